@@ -1,0 +1,86 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PullToRefresh } from './pull-to-refresh';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function setUp(onRefresh: () => Promise<void>, scrollTop = 0) {
+  let scroller: HTMLDivElement | null = null;
+  render(
+    <PullToRefresh onRefresh={onRefresh} scrollerRef={(element) => (scroller = element)}>
+      <p>content</p>
+    </PullToRefresh>,
+  );
+  const element = scroller as unknown as HTMLDivElement;
+  Object.defineProperty(element, 'clientHeight', { value: 600 });
+  element.scrollTop = scrollTop;
+  return element;
+}
+
+/** A one-finger gesture from y 100 down by `distance`; answers whether each move was let through. */
+function drag(element: HTMLElement, distance: number, end: 'touchEnd' | 'touchCancel' = 'touchEnd'): boolean[] {
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  const moves = [0.5, 1].map((part) => fireEvent.touchMove(element, { touches: [{ clientY: 100 + distance * part }] }));
+  fireEvent[end](element, { touches: [] });
+  return moves;
+}
+
+describe('PullToRefresh', () => {
+  it('takes over a downward pull at the top and keeps its indicator until the refresh completes', async () => {
+    const refresh = deferred();
+    const onRefresh = vi.fn(() => refresh.promise);
+    const scroller = setUp(onRefresh);
+
+    const movesLetThrough = drag(scroller, 120);
+    await act(async () => {});
+
+    expect(movesLetThrough).toEqual([false, false]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(scroller).toHaveAttribute('aria-busy', 'true');
+
+    await act(async () => refresh.resolve());
+    expect(scroller).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it.each([
+    { case: 'a pull short of the threshold', distance: 60, scrollTop: 0, end: 'touchEnd' as const },
+    { case: 'a cancelled touch', distance: 120, scrollTop: 0, end: 'touchCancel' as const },
+    { case: 'a scroller away from its top', distance: 120, scrollTop: 50, end: 'touchEnd' as const },
+  ])('does not refresh on $case', async ({ distance, scrollTop, end }) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const scroller = setUp(onRefresh, scrollTop);
+
+    drag(scroller, distance, end);
+    await act(async () => {});
+
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(scroller).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('leaves an upward move and a scroller away from its top to the browser', () => {
+    const scroller = setUp(() => Promise.resolve(), 50);
+    expect(drag(scroller, 120)).toEqual([true, true]);
+    scroller.scrollTop = 0;
+    expect(drag(scroller, -120)).toEqual([true, true]);
+  });
+
+  it('starts no second refresh while one runs', async () => {
+    const refresh = deferred();
+    const onRefresh = vi.fn(() => refresh.promise);
+    const scroller = setUp(onRefresh);
+
+    drag(scroller, 120);
+    await act(async () => {});
+    drag(scroller, 120);
+    await act(async () => {});
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => refresh.resolve());
+  });
+});
