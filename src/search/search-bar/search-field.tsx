@@ -79,7 +79,6 @@ export function SearchField({ onSearch }: SearchFieldProps) {
         // Filled, rounded 4, with no visible outline.
         bgcolor: theme.palette.action.hover,
         borderRadius: '4px',
-        textAlign: 'start',
         '& input::placeholder': { color: theme.palette.text.primary, opacity: 0.7 },
       }}
     />
