@@ -2,7 +2,7 @@
 // views swap in here.
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { EdgeInsets, GalleryTileCardSpec } from '../config/gallery-tile';
+import type { EdgeInsets, GalleryTileCardConfig } from '../config/gallery-tile';
 import {
   GridCellSpec,
   type AboutActivityConfig,
@@ -38,7 +38,7 @@ export function AboutActivityPage({ activityConfig }: { activityConfig: AboutAct
 /** The gallery's tile on the dashboard: its card with the picture count over it. */
 export class GalleryTile implements DashboardTile {
   constructor(
-    readonly card: GalleryTileCardSpec,
+    readonly card: GalleryTileCardConfig,
     readonly countText: string,
     readonly margin: EdgeInsets,
   ) {}

@@ -29,7 +29,7 @@ export class EdgeInsets extends ValueObject {
 }
 
 /** What the gallery's tile card is made of; the card opens `activity`. */
-export class GalleryTileCardSpec extends ValueObject {
+export class GalleryTileCardConfig extends ValueObject {
   readonly columnSpan = 1;
   readonly cellHeight = 1;
   readonly cardColor = new Color(0xffb5daea);
@@ -59,8 +59,8 @@ export class GalleryTileCardSpec extends ValueObject {
 const BLACK = new Color(0xff000000);
 const TILE_TEXT_STYLE = new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: BLACK });
 
-export function galleryTileCardSpec(activity: GalleryActivityConfig): GalleryTileCardSpec {
-  return new GalleryTileCardSpec(
+export function galleryTileCardConfig(activity: GalleryActivityConfig): GalleryTileCardConfig {
+  return new GalleryTileCardConfig(
     activity,
     new IconTheme({ color: BLACK, size: 20, opacity: 1.0 }),
     GALLERY_TILE_IMAGE,

@@ -5,7 +5,7 @@ import { buildActivityPage } from '../app/activity-page';
 import { PictureListSource } from '../gallery/data/content-source';
 import { GalleryPicture } from '../gallery/data/gallery-picture';
 import { GridTileStyle } from '../gallery/grid-tile-style';
-import { galleryTileCardSpec, pictureCountText } from './gallery-tile';
+import { galleryTileCardConfig, pictureCountText } from './gallery-tile';
 import { Lazy } from './lazy';
 import { PICTURES } from './pictures';
 import {
@@ -152,7 +152,7 @@ export const aboutRecord = new Lazy(
 
 export const galleryHolder = new Lazy(() => {
   const activity = galleryRecord.value;
-  const card = galleryTileCardSpec(activity);
+  const card = galleryTileCardConfig(activity);
   const tile = new GalleryTile(card, pictureCountText(activity.pictureSource), card.margin);
   const holder: GalleryActivityHolder = new GalleryActivityHolder(new Map([[DASHBOARD_ROUTE, tile]]), activity, (context) =>
     buildActivityPage(holder, context, GalleryActivityConfig, GalleryActivityPage),
