@@ -1,5 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull-to-refresh';
 
 function deferred() {
@@ -30,6 +30,8 @@ function drag(element: HTMLElement, distance: number, end: 'touchEnd' | 'touchCa
   fireEvent[end](element, { touches: [] });
   return moves;
 }
+
+afterEach(cleanup);
 
 describe('PullToRefresh', () => {
   it('takes over a downward pull at the top and keeps its indicator until the refresh completes', async () => {
