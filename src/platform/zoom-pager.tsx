@@ -145,10 +145,10 @@ function openPager(
   });
 
   pswp.init();
-  opened = true;
-  // A pager made again (the page came back to it) shows the state its controller kept.
+  // A pager made again (the page came back to it) shows the state its controller kept, without animating.
   if (scaleStateController.scaleState === 'covering') zoomTo('covering');
   else scaleStateController.setScaleState('initial');
+  opened = true;
 
   const unsubscribe = scaleStateController.subscribe((state) => zoomTo(state));
   const detach = pager.attach({
