@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { PictureListSource } from '../../gallery/data/content-source';
+import { GalleryPicture } from '../../gallery/data/gallery-picture';
+import { GridTileStyle } from '../../gallery/grid-tile-style';
+import { buildActivityTheme } from '../theme/activity-theme';
+import { AboutActivityConfig, type AboutActivityFields } from './about-activity-config';
+import { ActivityMarker, type ActivityConfig, type ActivityConfigFields } from './activity-config';
+import type { AppBarAction } from './app-bar-action';
+import { DashboardActivityConfig, type DashboardActivityFields } from './dashboard-activity-config';
+import { DashboardTileRef, GridCellSpec, type DashboardTile } from './dashboard-tile';
+import { GalleryActivityConfig, type GalleryActivityFields } from './gallery-activity-config';
+import { IconGlyph } from './icon-glyph';
+import { SearchType } from './search-type';
+
+const GALLERY_ROUTE = '/photogallery_1675077931_5e90176dfd';
+const DASHBOARD_ROUTE = '/dashboard_1675077366_e523f93ec3';
+
+function common(route: string, extra: Partial<ActivityConfigFields> = {}): ActivityConfigFields {
+  return {
+    route,
+    icon: new IconGlyph(0xf302, 'FontAwesome5_Solid', 'icon-font', false),
+    title: 'Photo gallery',
+    searchType: SearchType.none,
+    searchKeywords: ['photo', 'gallery'],
+    appBarLeading: 'backButton',
+    leadingSwitch: true,
+    appBarActions: [],
+    screenTheme: buildActivityTheme(),
+    showBannerAd: true,
+    showInterstitialAd: true,
+    bannerAdNetworks: ['adMobBanner'],
+    interstitialAdNetworks: ['adMobInterstitial'],
+    extraList: [],
+    marker: null,
+    lastSwitch: false,
+    lastText: 'null',
+    ...extra,
+  };
+}
+
+const picture = () =>
+  new GalleryPicture({
+    image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078846158.jpg',
+    title: 'festoria-937520',
+    description: '',
+    fileName: 'festoria-937520.jpg',
+  });
+
+const gallery = (extra: Partial<GalleryActivityFields> = {}) =>
+  new GalleryActivityConfig({
+    ...common(GALLERY_ROUTE),
+    pictureSource: new PictureListSource([picture()]),
+    columnCount: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    galleryOption1: true,
+    galleryOption2: true,
+    ...extra,
+  });
+
+const dashboard = (extra: Partial<DashboardActivityFields> = {}) =>
+  new DashboardActivityConfig({
+    ...common(DASHBOARD_ROUTE, { appBarLeading: 'drawer', marker: new ActivityMarker() }),
+    headerSwitch1: true,
+    headerSwitch2: false,
+    headerHeight: 56.0,
+    headerSwitch3: false,
+    headerSwitch4: false,
+    headerSwitch5: false,
+    tileRefs: [new DashboardTileRef(GALLERY_ROUTE, DASHBOARD_ROUTE)],
+    columnCount: 1,
+    ...extra,
+  });
+
+const about = (extra: Partial<AboutActivityFields> = {}) =>
+  new AboutActivityConfig({
+    ...common('/about', { appBarLeading: 'null', screenTheme: null }),
+    developerName: 'maker',
+    developerWebsite: 'https://www.example.com',
+    aboutList: [],
+    aboutActions: [],
+    ...extra,
+  });
+
+const action: AppBarAction = { iconForm: () => null, menuForm: { build: () => null, value: () => {} } };
+
+const tile: DashboardTile = { gridCellSpec: () => new GridCellSpec(1, 1.0), build: () => null };
+
+describe('activity record equality', () => {
+  it.each<[string, ActivityConfig, ActivityConfig, boolean]>([
+    ['gallery records that differ only in galleryOption1', gallery(), gallery({ galleryOption1: false }), false],
+    ['gallery records with separately made but equal picture lists', gallery(), gallery(), true],
+    ['gallery records whose pictures differ', gallery(), gallery({ pictureSource: new PictureListSource([]) }), false],
+    ['gallery records that differ in a common field', gallery(), gallery({ lastText: 'other' }), false],
+    [
+      'about records that differ only in developerWebsite',
+      about(),
+      about({ developerWebsite: 'https://a.example.org' }),
+      true,
+    ],
+    ['about records that differ only in aboutActions', about(), about({ aboutActions: [action] }), false],
+    ['about records that differ only in the common appBarActions', about(), about({ appBarActions: [action] }), true],
+    ['about records that differ only in developerName', about(), about({ developerName: 'other' }), false],
+    ['dashboard records that differ only in tileRefs', dashboard(), dashboard({ tileRefs: [] }), false],
+    ['dashboard records with separately made markers', dashboard(), dashboard(), true],
+    [
+      'records of two kinds with the same common fields',
+      gallery(),
+      new AboutActivityConfig({
+        ...common(GALLERY_ROUTE),
+        developerName: '',
+        developerWebsite: '',
+        aboutList: [],
+        aboutActions: [],
+      }),
+      false,
+    ],
+  ])('%s: equal is %s', (_, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe('dashboard tile cache', () => {
+  it('is absent at first, then holds the tiles it was given', () => {
+    const record = dashboard();
+    expect(record.tileCache).toBeNull();
+    const tiles = [tile];
+    record.cacheTiles(tiles);
+    expect(record.tileCache).toBe(tiles);
+  });
+
+  it('takes no part in equality or hashing', () => {
+    const filled = dashboard();
+    filled.cacheTiles([tile]);
+    expect(filled.equals(dashboard())).toBe(true);
+    expect(filled.hashCode()).toBe(dashboard().hashCode());
+  });
+
+  it('is filled only once', () => {
+    const record = dashboard();
+    record.cacheTiles([tile]);
+    expect(() => record.cacheTiles([])).toThrow(/already built/);
+    expect(record.tileCache).toHaveLength(1);
+  });
+});
+
+it('gives each kind its own name', () => {
+  expect(new Set([gallery().kindName, dashboard().kindName, about().kindName]).size).toBe(3);
+});

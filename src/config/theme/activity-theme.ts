@@ -1,0 +1,19 @@
+import { type AppTheme, schemeColors } from './app-theme';
+import { buildBaseTheme } from './base-theme';
+import { buildColorScheme, type ColorScheme } from './color-scheme';
+
+/** A copy of the base theme with its colours set again from the scheme. */
+export function activityThemeFor(base: AppTheme, scheme: ColorScheme): AppTheme {
+  return base.copyWith({
+    ...schemeColors(scheme),
+    textTheme: base.textTheme.recolored(scheme.onBackground),
+    primaryTextTheme: base.textTheme.recolored(scheme.onPrimarySurface),
+    iconTheme: base.iconTheme.recolored(scheme.onBackground),
+    primaryIconTheme: base.iconTheme.recolored(scheme.onPrimarySurface),
+  });
+}
+
+/** A new per-screen theme; each screen that has one makes it once and keeps it. */
+export function buildActivityTheme(): AppTheme {
+  return activityThemeFor(buildBaseTheme(), buildColorScheme());
+}

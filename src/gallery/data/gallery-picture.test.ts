@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { GalleryPicture } from './gallery-picture';
+
+const picture = (fields: Partial<ConstructorParameters<typeof GalleryPicture>[0]> = {}) =>
+  new GalleryPicture({
+    image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078846158.jpg',
+    title: 'festoria-937520',
+    description: '',
+    fileName: 'festoria-937520.jpg',
+    ...fields,
+  });
+
+describe('GalleryPicture', () => {
+  it.each([
+    ['image', { image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078816414.jpg' }],
+    ['title', { title: 'festoria-1315274' }],
+    ['description', { description: 'x' }],
+    ['fileName', { fileName: 'festoria-937520.png' }],
+  ])('differs when its %s differs', (_, change) => {
+    expect(picture().equals(picture(change))).toBe(false);
+  });
+
+  it('equals and hashes like a picture with the same fields', () => {
+    expect(picture().equals(picture())).toBe(true);
+    expect(picture().hashCode()).toBe(picture().hashCode());
+  });
+});

@@ -1,0 +1,53 @@
+// One route of the stack: its frame, its providers and its content.
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import { useViewContext, ValueProvider } from '../view-context';
+import { PageErrorBoundary } from './page-error-boundary';
+import type { Route } from './route';
+import { OverlayFrame, PAGE_TRANSITION_MS, pageMotion } from './route-frames';
+import { CURRENT_ROUTE } from './tokens';
+
+// Kept from re-running its builder when only the stack around the route changes.
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return route.builder(useViewContext());
+});
+
+// A covered page is hidden once the page pushed over it has come in.
+const hiddenStyle = { visibility: 'hidden', transition: `visibility 0s linear ${PAGE_TRANSITION_MS}ms` } as const;
+
+export interface RouteLayerProps {
+  readonly route: Route;
+  /** Another route lies over this one. */
+  readonly covered: boolean;
+  /** A page lies over this one. */
+  readonly hidden: boolean;
+  readonly animate: boolean;
+  readonly onDismiss: () => void;
+}
+
+export function RouteLayer({ route, covered, hidden, animate, onDismiss }: RouteLayerProps) {
+  const { frame } = route;
+  const layout = { position: 'absolute', inset: 0, ...(frame.kind === 'page' ? pageMotion(animate) : {}) } as const;
+  const content = (
+    <ValueProvider token={CURRENT_ROUTE} value={route}>
+      <PageErrorBoundary>
+        <RouteContent route={route} />
+      </PageErrorBoundary>
+    </ValueProvider>
+  );
+  return (
+    <Box
+      data-route-kind={frame.kind}
+      inert={covered}
+      sx={{ ...layout, ...(hidden ? hiddenStyle : {}) }}
+    >
+      {frame.kind === 'page' ? (
+        content
+      ) : (
+        <OverlayFrame frame={frame} onDismiss={onDismiss}>
+          {content}
+        </OverlayFrame>
+      )}
+    </Box>
+  );
+}
