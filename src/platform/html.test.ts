@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './html';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>Plain <b>text</b></p>', '<p>Plain <b>text</b></p>'],
+    ['<a href="https://example.com/privacy">policy</a>', '<a href="https://example.com/privacy">policy</a>'],
+    ['<a href="http://example.com">x</a>', '<a href="http://example.com">x</a>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="mailto:a@example.com">x</a>', '<a>x</a>'],
+    ['<a href="/relative">x</a>', '<a>x</a>'],
+    ['<p onclick="steal()">x<script>steal()</script></p>', '<p>x</p>'],
+    ['<img src="https://tracker.example/p.gif">text', 'text'],
+  ])('%s becomes %s', (html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+});

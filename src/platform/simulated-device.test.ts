@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { createSimulatedDevice, exposeDevice, readDeviceSettings } from './simulated-device';
+
+describe('readDeviceSettings', () => {
+  it.each([
+    ['', 'android', 33],
+    ['?platform=ios', 'ios', null],
+    ['?platform=other&apiLevel=19', 'other', null],
+    ['?apiLevel=19', 'android', 19],
+    ['?platform=android&apiLevel=20', 'android', 20],
+    ['?platform=windows&apiLevel=abc', 'android', 33],
+    ['?apiLevel=-1', 'android', 33],
+  ])('%j runs as %s with API level %s', (query, platformKind, apiLevel) => {
+    expect(readDeviceSettings(query)).toMatchObject({ platformKind, androidApiLevel: apiLevel });
+  });
+
+  it.each([
+    ['', 1, false, true],
+    ['?wallpaper=0', 0, false, true],
+    ['?wallpaper=none', null, false, true],
+    ['?wallpaper=fail&adFill=0', 1, true, false],
+  ])('%j: wallpaper answers %s, fails %s; ads filled %s', (query, answer, fails, adFill) => {
+    expect(readDeviceSettings(query)).toMatchObject({ wallpaperAnswer: answer, wallpaperFails: fails, adFill });
+  });
+});
+
+describe('exposeDevice', () => {
+  it('hands browser tests copies, so they cannot change the device', () => {
+    const device = createSimulatedDevice('?platform=ios');
+    const target = {} as Window;
+    exposeDevice(device, target);
+    device.recordOrientations(['portraitUp']);
+
+    const snapshot = target.__device?.snapshot();
+    expect(snapshot).toMatchObject({ platformKind: 'ios', orientationRequests: [['portraitUp']] });
+    (snapshot?.orientationRequests as string[][])[0].push('landscapeLeft');
+    expect(device.snapshot().orientationRequests).toEqual([['portraitUp']]);
+  });
+});
