@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MediaMetricsScope, mediaOf, useMediaMetrics, type MediaMetrics } from './media';
 import { useViewContext } from './view-context';
+
+afterEach(cleanup);
 
 function Probe() {
   const metrics = useMediaMetrics();

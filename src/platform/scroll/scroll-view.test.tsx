@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollPosition, SCROLL_SETTLE_MS } from './scroll-position';
 import { ScrollView, useScrollPixels, useScrollPosition } from './scroll-view';
+
+afterEach(cleanup);
 
 function scrollTo(element: HTMLElement, top: number) {
   element.scrollTop = top;

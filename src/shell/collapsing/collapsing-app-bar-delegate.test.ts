@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ValueObject } from '../../platform/equality';
+import { TextStyle } from '../../config/theme/text-style';
+import { TextTheme } from '../../config/theme/text-theme';
 import { CollapsingAppBarDelegate, type CollapsingAppBarDelegateFields } from './collapsing-app-bar-delegate';
 
-class Styles extends ValueObject {
-  constructor(readonly size: number) {
-    super();
-  }
-  protected get props() {
-    return [this.size];
-  }
-}
+const styles = (size: number) => new TextTheme({ h6: new TextStyle({ fontSize: size }) });
 
 const base: CollapsingAppBarDelegateFields = {
   showLeading: true,
@@ -18,7 +12,7 @@ const base: CollapsingAppBarDelegateFields = {
   barBackground: null,
   elevation: null,
   elevateAlways: false,
-  textStyles: new Styles(20),
+  textStyles: styles(20),
   expandedHeight: null,
   floatsOnScroll: false,
   onSearch: () => {},
@@ -99,7 +93,7 @@ describe('needsRebuild', () => {
   it('is false for the same fields, a new onSearch or equal text styles', () => {
     expect(delegate({ title, actions, barBackground: background, onSearch }).needsRebuild(previous)).toBe(false);
     expect(delegate({ title, actions, barBackground: background, onSearch: () => {} }).needsRebuild(previous)).toBe(false);
-    expect(delegate({ title, actions, barBackground: background, textStyles: new Styles(20) }).needsRebuild(previous)).toBe(false);
+    expect(delegate({ title, actions, barBackground: background, textStyles: styles(20) }).needsRebuild(previous)).toBe(false);
   });
 
   it.each<[string, Partial<CollapsingAppBarDelegateFields>]>([
@@ -108,7 +102,7 @@ describe('needsRebuild', () => {
     ['a new action list', { actions: [] }],
     ['barBackground', { barBackground: 'x' }],
     ['elevation', { elevation: 0 }],
-    ['textStyles', { textStyles: new Styles(21) }],
+    ['textStyles', { textStyles: styles(21) }],
     ['expandedHeight', { expandedHeight: 56 }],
     ['topInset', { topInset: 0 }],
     ['floatsOnScroll', { floatsOnScroll: true }],

@@ -1,5 +1,6 @@
 // The collapsing header's record for one build: its heights, its values at a scroll amount, and when it must be built again.
 import type { ReactNode } from 'react';
+import type { TextTheme } from '../../config/theme/text-theme';
 import { valueEquals } from '../../platform/equality';
 
 /** Every app bar's toolbar band. */
@@ -16,7 +17,7 @@ export interface CollapsingAppBarDelegateFields {
   readonly elevation: number | null;
   readonly elevateAlways: boolean;
   /** Compared by value; they take no other part in the header. */
-  readonly textStyles: unknown;
+  readonly textStyles: TextTheme;
   /** Height below the status bar when fully shown; null means the toolbar's height. */
   readonly expandedHeight: number | null;
   readonly floatsOnScroll: boolean;
@@ -43,7 +44,7 @@ export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields 
   readonly barBackground: ReactNode;
   readonly elevation: number | null;
   readonly elevateAlways: boolean;
-  readonly textStyles: unknown;
+  readonly textStyles: TextTheme;
   readonly expandedHeight: number | null;
   readonly floatsOnScroll: boolean;
   readonly onSearch: (text: string) => void;
