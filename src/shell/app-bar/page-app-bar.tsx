@@ -8,6 +8,7 @@ import { useViewContext } from '../../platform/view-context';
 import { SearchBarBloc, SearchBarHolder } from '../../search/search-bar';
 import { RAISED_ELEVATION, TOOLBAR_HEIGHT } from '../collapsing/collapsing-app-bar-delegate';
 import { buildActionButtons } from './action-buttons';
+import { SEARCH_OVERLAY } from './search-overlay';
 import { MaterialAppBar } from './material-app-bar';
 
 export type { AppBarAction, AppBarMenuEntry } from '../../config/records';
@@ -44,7 +45,7 @@ function PageAppBarView({ title, actions, showLeading, elevation, barBackground,
         topInset={topInset}
         height={height}
       />
-      <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0 }}>
+      <Box sx={{ ...SEARCH_OVERLAY, top: topInset, bottom: 0 }}>
         <SearchBarHolder onSearch={onSearch} height={height} />
       </Box>
     </Box>

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useScrollPosition } from '../../platform/scroll/scroll-view';
 import { SearchBarHolder } from '../../search/search-bar';
 import { MaterialAppBar } from '../app-bar/material-app-bar';
+import { SEARCH_OVERLAY } from '../app-bar/search-overlay';
 import { TOOLBAR_HEIGHT, type CollapsingAppBarDelegate, type HeaderValues } from './collapsing-app-bar-delegate';
 import { FlexibleSpaceContext } from './flexible-space';
 import { FloatingAppBarWrapper, FloatingHeaderContext, type FloatingHeaderControl } from './floating-header';
@@ -42,7 +43,7 @@ function HeaderContentView({ delegate, values }: HeaderContentProps) {
           topInset={delegate.topInset}
           height={values.currentHeight}
         />
-        <Box sx={{ position: 'absolute', top: delegate.topInset, right: 0 }}>
+        <Box sx={{ ...SEARCH_OVERLAY, top: delegate.topInset }}>
           <SearchBarHolder onSearch={delegate.onSearch} height={TOOLBAR_HEIGHT} />
         </Box>
       </Box>
