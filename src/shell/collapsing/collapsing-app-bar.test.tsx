@@ -73,7 +73,7 @@ describe('CollapsingAppBar', () => {
   beforeEach(layOutByScroll);
   afterEach(cleanup);
 
-  it('shows the title, the leading and action buttons in a bar 56 plus the status bar high', () => {
+  it('shows the title and the action buttons in a bar 56 plus the status bar high', () => {
     renderHeader();
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
