@@ -1,9 +1,12 @@
 // Test support: a navigator with a few named pages, recording the names of the routes pushed on it.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
+import { APP_CONFIG } from '../../app/app-config-token';
+import type { AppConfig } from '../../config/records';
 import { buildActivityTheme } from '../../config/theme/activity-theme';
 import type { AppTheme } from '../../config/theme/app-theme';
 import { Navigator, NavigatorKey, type Route, type RouteObserver } from '../../platform/navigator';
+import { ValueProvider } from '../../platform/view-context';
 import { PageTheme } from '../page-theme';
 
 export const testTheme: AppTheme = buildActivityTheme();
@@ -16,15 +19,23 @@ export class PushLog implements RouteObserver {
   didPop(): void {}
 }
 
-/** `home` as the first page under the test theme, and a plain About page. */
-export function renderInNavigator(home: ReactNode, extraPages: Record<string, () => ReactNode> = {}) {
+/** `home` as the first page under the test theme, and a plain About page; `config` is provided above them. */
+export function renderInNavigator(home: ReactNode, config?: AppConfig) {
   const key = new NavigatorKey();
   const log = new PushLog();
   const routeTable = {
     '/': () => <PageTheme theme={testTheme}>{home}</PageTheme>,
     '/about': () => <h1>About page</h1>,
-    ...extraPages,
   };
-  const view = render(<Navigator navigatorKey={key} routeTable={routeTable} initialRoute="/" observers={[log]} />);
+  const navigator = <Navigator navigatorKey={key} routeTable={routeTable} initialRoute="/" observers={[log]} />;
+  const view = render(
+    config ? (
+      <ValueProvider token={APP_CONFIG} value={config}>
+        {navigator}
+      </ValueProvider>
+    ) : (
+      navigator
+    ),
+  );
   return { ...view, key, log };
 }
