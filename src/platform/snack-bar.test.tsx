@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SNACK_BAR_TRANSITION_MS } from './snack-bar-messenger';
@@ -8,7 +9,10 @@ afterEach(cleanup);
 
 let context: ViewContext;
 function Capture() {
-  context = useViewContext();
+  const own = useViewContext();
+  useLayoutEffect(() => {
+    context = own;
+  });
   return null;
 }
 

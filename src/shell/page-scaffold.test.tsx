@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, galleryRecord } from '../config/generated';
 import { GalleryActivityConfig, PageHookConfig, type AppBarLeading } from '../config/records';
 import { DrawerRoute, PageRoute } from '../platform/navigator';
 import { readStateContainer } from '../platform/state/react';
-import { useViewContext, type ViewContext } from '../platform/view-context';
 import { SearchCubit } from '../search/activity-search';
 import { PageHookService } from './page-hook-service';
 import { PageScaffold } from './page-scaffold';
-import { renderInNavigator } from './testing/navigator-fixture';
+import { contextProbe, renderInNavigator } from './testing/navigator-fixture';
 
 const config = buildAppConfig();
 
@@ -25,10 +24,14 @@ function gallery(fields: { route?: string; appBarLeading?: string; showBannerAd?
   });
 }
 
-let bodyContext: ViewContext;
+const bodyProbe = contextProbe();
 function Body() {
-  bodyContext = useViewContext();
-  return <p>Pictures</p>;
+  return (
+    <>
+      <bodyProbe.Probe />
+      <p>Pictures</p>
+    </>
+  );
 }
 
 /** The scaffold on a page pushed over a first one, as the gallery and About pages are. */
@@ -38,17 +41,24 @@ function renderPushed(activity: GalleryActivityConfig) {
   return view;
 }
 
-const barButtons = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+const barButtons = () =>
+  within(document.querySelector('[data-toolbar]') as HTMLElement)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
 
 function installPageHookService(withConfig: boolean) {
   const service = new PageHookService();
   if (withConfig) service.config = new PageHookConfig(false, 0, 0, config.appId, '');
-  vi.spyOn(PageHookService, 'instance', 'get').mockReturnValue(service);
-  return service;
+  const instance = vi.spyOn(PageHookService, 'instance', 'get').mockReturnValue(service);
+  return { service, instance };
 }
 
+// Checks still pending when a test ends find the app's own service set up, as the app root leaves it.
+beforeAll(() => {
+  PageHookService.instance.config = new PageHookConfig(false, 0, 0, config.appId, '');
+});
+
 describe('PageScaffold', () => {
-  beforeEach(() => installPageHookService(true));
   afterEach(cleanup);
 
   it.each([
@@ -98,12 +108,12 @@ describe('PageScaffold', () => {
     const { container } = renderPushed(gallery());
     const fade = () => container.querySelector('[data-search-cross-fade]') as HTMLElement;
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'body');
-    act(() => readStateContainer(bodyContext, SearchCubit).runSearch('photo', bodyContext));
+    act(() => void readStateContainer(bodyProbe.context, SearchCubit).runSearch('photo', bodyProbe.context));
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'results');
     const [body, results] = [...fade().children] as HTMLElement[];
     expect(body).toHaveAttribute('aria-hidden', 'true');
     expect(results).toHaveStyle({ opacity: '1', transition: 'opacity 200ms linear' });
-    act(() => readStateContainer(bodyContext, SearchCubit).runSearch('', bodyContext));
+    act(() => void readStateContainer(bodyProbe.context, SearchCubit).runSearch('', bodyProbe.context));
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'body');
   });
 });
@@ -123,7 +133,7 @@ describe('the page-hook check', () => {
   }
 
   it('runs once after the frame that follows each build: two rebuilds, two more checks', () => {
-    const service = installPageHookService(true);
+    const { service } = installPageHookService(true);
     const reads = vi.spyOn(service, 'config', 'get');
     const activity = gallery();
     let rebuild!: () => void;
@@ -147,9 +157,11 @@ describe('the page-hook check', () => {
   });
 
   it('fails after the frame while the service has no record, and the page stays', () => {
-    installPageHookService(false);
+    const { instance } = installPageHookService(false);
     renderInNavigator(<PageScaffold activityConfig={gallery()} body={<Body />} />, config);
     expect(() => flushFrame()).toThrow('has not been initialized');
     expect(screen.getByText('Pictures')).toBeInTheDocument();
+    // Checks left over from earlier tests may still come due; they find the app's own service.
+    instance.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/records';
 import { useViewContext, type ViewContext } from '../../platform/view-context';
-import { renderInNavigator, testTheme } from '../testing/navigator-fixture';
+import { contextProbe, renderInNavigator, testTheme } from '../testing/navigator-fixture';
 import { AboutAction } from './about-action';
 import { buildActionButtons } from './action-buttons';
 
@@ -54,14 +54,10 @@ describe('buildActionButtons', () => {
 
   it('calls a chosen entry with the action context, so About opens on that context’s navigator', async () => {
     const user = userEvent.setup();
-    let outer!: ViewContext;
-    function Outer() {
-      outer = useViewContext();
-      return null;
-    }
-    const other = renderInNavigator(<Outer />);
+    const outer = contextProbe();
+    const other = renderInNavigator(<outer.Probe />);
     const actions = [action('A'), action('B'), action('C'), AboutAction];
-    const { log } = renderInNavigator(<Bar actions={actions} actionContext={outer} />);
+    const { log } = renderInNavigator(<Bar actions={actions} actionContext={outer.context} />);
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(other.log.pushed).toEqual(['/', '/about']);

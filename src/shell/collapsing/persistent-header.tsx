@@ -1,8 +1,7 @@
 // Binds a collapsing header to the scroll view it lies in: it scrolls away with the content (shrinking first
 // when it is taller than collapsed) or, floating, comes back as soon as the content moves back towards it.
-import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { useScrollPosition } from '../../platform/scroll/scroll-view';
 import { SearchBarHolder } from '../../search/search-bar';
 import { MaterialAppBar } from '../app-bar/material-app-bar';
 import { SEARCH_OVERLAY } from '../app-bar/search-overlay';
@@ -10,7 +9,7 @@ import { TOOLBAR_HEIGHT, type CollapsingAppBarDelegate, type HeaderValues } from
 import { FlexibleSpaceContext } from './flexible-space';
 import { FloatingAppBarWrapper, FloatingHeaderContext, type FloatingHeaderControl } from './floating-header';
 import { headerTopInViewport, scrolledOffWithContent } from './header-placement';
-import { HeaderScrollTracker } from './header-scroll';
+import { useHeaderScroll } from './header-scroll';
 
 // No header of this app has snap settings, so a floating one stays where the scroll left it.
 const UNSNAPPED: FloatingHeaderControl = { startSnap: () => {}, stopSnap: () => {} };
@@ -63,14 +62,8 @@ const HeaderContent = memo(
 );
 
 export function PersistentHeader({ delegate }: { delegate: CollapsingAppBarDelegate }) {
-  const position = useScrollPosition();
-  const [tracker] = useState(() => new HeaderScrollTracker(position));
   const maxHeight = delegate.headerMaxHeight;
-  useLayoutEffect(() => {
-    tracker.maxHeight = maxHeight;
-    tracker.floating = delegate.floatsOnScroll;
-  }, [tracker, maxHeight, delegate.floatsOnScroll]);
-  const scroll = useSyncExternalStore(tracker.subscribe, () => tracker.snapshot);
+  const { scroll, anchorRef } = useHeaderScroll(maxHeight, delegate.floatsOnScroll);
 
   const scrolledOff = delegate.floatsOnScroll
     ? Math.min(scroll.floatingOffset, maxHeight)
@@ -82,7 +75,7 @@ export function PersistentHeader({ delegate }: { delegate: CollapsingAppBarDeleg
   const content = <HeaderContent delegate={delegate} values={values} />;
   return (
     <>
-      <Box ref={tracker.setAnchor} aria-hidden="true" sx={{ height: 0 }} />
+      <Box ref={anchorRef} aria-hidden="true" sx={{ height: 0 }} />
       <Box
         data-collapsing-header=""
         sx={{ position: 'sticky', top: `${top}px`, zIndex: 1, height: values.currentHeight, mb: `${maxHeight - values.currentHeight}px` }}

@@ -1,12 +1,12 @@
 // Test support: a navigator with a few named pages, recording the names of the routes pushed on it.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { APP_CONFIG } from '../../app/app-config-token';
 import type { AppConfig } from '../../config/records';
 import { buildActivityTheme } from '../../config/theme/activity-theme';
 import type { AppTheme } from '../../config/theme/app-theme';
 import { Navigator, NavigatorKey, type Route, type RouteObserver } from '../../platform/navigator';
-import { ValueProvider } from '../../platform/view-context';
+import { useViewContext, ValueProvider, type ViewContext } from '../../platform/view-context';
 import { PageTheme } from '../page-theme';
 
 export const testTheme: AppTheme = buildActivityTheme();
@@ -38,4 +38,23 @@ export function renderInNavigator(home: ReactNode, config?: AppConfig) {
     ),
   );
   return { ...view, key, log };
+}
+
+/** A view that keeps the view context it was last built in, for a test to act with. */
+export function contextProbe() {
+  const kept: { context: ViewContext | null } = { context: null };
+  function Probe() {
+    const context = useViewContext();
+    useLayoutEffect(() => {
+      kept.context = context;
+    });
+    return null;
+  }
+  return {
+    Probe,
+    get context(): ViewContext {
+      if (!kept.context) throw new Error('The probe has not been built');
+      return kept.context;
+    },
+  };
 }
