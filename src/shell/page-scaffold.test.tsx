@@ -6,7 +6,7 @@ import { buildAppConfig, galleryRecord } from '../config/generated';
 import { GalleryActivityConfig, PageHookConfig, type AppBarLeading } from '../config/records';
 import { DrawerRoute, PageRoute } from '../platform/navigator';
 import { readStateContainer } from '../platform/state/react';
-import { SearchCubit } from '../search/activity-search';
+import { SearchActive, SearchCubit, SearchError } from '../search/activity-search';
 import { PageHookService } from './page-hook-service';
 import { PageScaffold } from './page-scaffold';
 import { contextProbe, renderInNavigator } from './testing/navigator-fixture';
@@ -104,17 +104,24 @@ describe('PageScaffold', () => {
     expect(bottom.children).toHaveLength(1);
   });
 
-  it('cross-fades the body with the search results while a search is active', () => {
+  it.each([
+    { outcome: 'results', fail: false },
+    { outcome: 'an error', fail: true },
+  ])('cross-fades the body with the search results while a search shows $outcome', async ({ fail }) => {
     const { container } = renderPushed(gallery());
     const fade = () => container.querySelector('[data-search-cross-fade]') as HTMLElement;
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'body');
-    act(() => void readStateContainer(bodyProbe.context, SearchCubit).runSearch('photo', bodyProbe.context));
+    const cubit = readStateContainer(bodyProbe.context, SearchCubit);
+    if (fail) vi.spyOn(cubit.repository, 'searchActivities').mockRejectedValue(new Error('no index'));
+    await act(() => cubit.runSearch('photo', bodyProbe.context));
+    expect(cubit.state).toBeInstanceOf(fail ? SearchError : SearchActive);
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'results');
     const [body, results] = [...fade().children] as HTMLElement[];
     expect(body).toHaveAttribute('aria-hidden', 'true');
     expect(results).toHaveStyle({ opacity: '1', transition: 'opacity 200ms linear' });
-    act(() => void readStateContainer(bodyProbe.context, SearchCubit).runSearch('', bodyProbe.context));
+    await act(() => cubit.runSearch('', bodyProbe.context));
     expect(fade()).toHaveAttribute('data-search-cross-fade', 'body');
+    expect(body).toHaveStyle({ opacity: '1' });
   });
 });
 
