@@ -1,6 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import '@fontsource/lato/700.css';
+import { main } from './app/main';
+import { runApp } from './app/run-app';
+import { createBrowserPlatform } from './platform/platform';
+import { createSimulatedDevice } from './platform/simulated-device';
 
-createRoot(document.getElementById('root')!).render(<p style={{ fontFamily: 'Roboto' }}>Festoria</p>);
+main(createBrowserPlatform(createSimulatedDevice()), (root) => runApp(root));

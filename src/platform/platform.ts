@@ -1,4 +1,5 @@
 // The device services the app uses, handed to the code in one object made at start-up.
+import { appSettings } from '../config/settings';
 import { SimulatedAdSdk, type AdSdk } from './ad-sdk';
 import { createAnalyticsAgent, type AnalyticsAgent } from './analytics-agent';
 import { PageLifecycle, type AppLifecycle } from './app-lifecycle';
@@ -56,7 +57,7 @@ export function setPlatform(platform: Platform): void {
 }
 
 function firebaseOptionsFromSettings(): FirebaseOptions {
-  return { apiKey: __APP_SETTINGS__.firebaseApiKey, appId: __APP_SETTINGS__.firebaseAppId, projectId: __APP_SETTINGS__.firebaseProjectId };
+  return { apiKey: appSettings.firebaseApiKey, appId: appSettings.firebaseAppId, projectId: appSettings.firebaseProjectId };
 }
 
 /** The browser's services, with the simulated device standing in for what a browser lacks; the device is exposed to browser tests. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSimulatedDevice, exposeDevice, readDeviceSettings } from './simulated-device';
+import { bindRoutePusher, createSimulatedDevice, exposeDevice, readDeviceSettings } from './simulated-device';
 
 describe('readDeviceSettings', () => {
   it.each([
@@ -35,5 +35,15 @@ describe('exposeDevice', () => {
     expect(snapshot).toMatchObject({ platformKind: 'ios', orientationRequests: [['portraitUp']] });
     (snapshot?.orientationRequests as string[][])[0].push('landscapeLeft');
     expect(device.snapshot().orientationRequests).toEqual([['portraitUp']]);
+  });
+
+  it('pushes routes through what the app bound, and refuses before that', () => {
+    const target = {} as Window;
+    exposeDevice(createSimulatedDevice(''), target);
+    expect(() => target.__device?.pushRoute('/about')).toThrow('The app has not started');
+    const pushed: string[] = [];
+    bindRoutePusher((name) => pushed.push(name));
+    target.__device?.pushRoute('/about');
+    expect(pushed).toEqual(['/about']);
   });
 });

@@ -247,6 +247,8 @@ export class SimulatedDevice {
 /** Read-only view of the device for browser tests. */
 export interface DeviceProbe {
   snapshot(): DeviceSnapshot;
+  /** Pushes a configured route by name, as a tap would; throws before the app has started. */
+  pushRoute(name: string): void;
 }
 
 declare global {
@@ -259,6 +261,18 @@ export function createSimulatedDevice(query: string = window.location.search): S
   return new SimulatedDevice(readDeviceSettings(query));
 }
 
+let routePusher: ((name: string) => void) | null = null;
+
+/** The app hands the probe its way to push a route once its navigator exists. */
+export function bindRoutePusher(push: (name: string) => void): void {
+  routePusher = push;
+}
+
+function pushRoute(name: string): void {
+  if (!routePusher) throw new Error('The app has not started');
+  routePusher(name);
+}
+
 export function exposeDevice(device: SimulatedDevice, target: Window = window): void {
-  target.__device = Object.freeze({ snapshot: () => device.snapshot() });
+  target.__device = Object.freeze({ snapshot: () => device.snapshot(), pushRoute });
 }

@@ -1,0 +1,116 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestPlatform, type TestPlatform } from '../platform/doubles';
+import { CrashReporterDouble } from '../platform/crash-reporter.double';
+import { PreferredOrientationsDouble } from '../platform/preferred-orientations.double';
+import type { Orientation } from '../platform/preferred-orientations';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** Renders the root with fresh modules (the services it sets up are single instances for the run). */
+async function renderRoot({ strict = false } = {}) {
+  vi.resetModules();
+  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra] = await Promise.all([
+    import('./app-root'),
+    import('./app-state'),
+    import('../config/generated'),
+    import('../platform/platform'),
+    import('../platform/simulated-device'),
+    import('../shell/navigation-hub'),
+    import('../shell/page-hook-service'),
+    import('./extra-config-provider'),
+  ]);
+  const log: string[] = [];
+  class Orientations extends PreferredOrientationsDouble {
+    override setPreferredOrientations(orientations: readonly Orientation[]) {
+      log.push('orientation');
+      return super.setPreferredOrientations(orientations);
+    }
+  }
+  class Reporter extends CrashReporterDouble {
+    override recordNavigation(from: string | null, to: string | null) {
+      log.push(`crash reporter: ${from} -> ${to}`);
+      super.recordNavigation(from, to);
+    }
+  }
+  const platform: TestPlatform = createTestPlatform({ orientations: new Orientations(), crashReporter: new Reporter() });
+  platformModule.setPlatform(platform);
+  hubModule.NavigationHub.instance.addListener({
+    interceptNavigation: async (activity) => {
+      log.push(`activity walk: ${activity.kindName}`);
+      return false;
+    },
+    onNavigated: () => {},
+  });
+  const config = generated.buildAppConfig();
+  const root = <AppRoot config={config} appState={new AppState()} />;
+  const view = render(strict ? <StrictMode>{root}</StrictMode> : root);
+  const target = {} as Window;
+  device.exposeDevice(device.createSimulatedDevice(''), target);
+  const push = (name: string) => act(() => target.__device!.pushRoute(name));
+  return { view, root, config, generated, log, push, pageHook: pageHook.PageHookService.instance, extra: extra.ExtraConfigProvider };
+}
+
+describe('AppRoot', () => {
+  it('starts on the dashboard and titles the document with the app title', async () => {
+    await renderRoot();
+    expect(screen.getByRole('heading', { name: 'Festoria wallpapers' })).toBeInTheDocument();
+    expect(document.title).toBe('Festoria');
+  });
+
+  it('shows the page of each configured route pushed by name over the pages below', async () => {
+    const { push, generated } = await renderRoot();
+    for (const [route, title] of [
+      [generated.ABOUT_ROUTE, 'About'],
+      [generated.GALLERY_ROUTE, 'Photo gallery'],
+      [generated.DASHBOARD_ROUTE, 'Festoria wallpapers'],
+    ]) {
+      push(route);
+      // Covered pages stay mounted but out of reach.
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    }
+    expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
+  });
+
+  it('has no page for a name outside the route table', async () => {
+    const { push } = await renderRoot();
+    expect(() => push('/unknown')).toThrow('No route named "/unknown"');
+  });
+
+  it('passes every push and pop through the orientation, crash reporter and activity observers in that order', async () => {
+    const { push, log, generated } = await renderRoot();
+    expect(log).toEqual(['orientation', `crash reporter: null -> ${generated.DASHBOARD_ROUTE}`]);
+    log.length = 0;
+    push(generated.ABOUT_ROUTE);
+    expect(log).toEqual(['orientation', `crash reporter: ${generated.DASHBOARD_ROUTE} -> /about`, 'activity walk: about']);
+    log.length = 0;
+    act(() => window.history.back());
+    await vi.waitFor(() => expect(log).toEqual(['orientation', `crash reporter: /about -> ${generated.DASHBOARD_ROUTE}`]));
+  });
+
+  it('sets the page-hook record and the extra configuration once, however often it renders', async () => {
+    const { view, root, config, pageHook, extra } = await renderRoot({ strict: true });
+    view.rerender(<StrictMode>{root}</StrictMode>);
+    expect(pageHook.config).toBe(config.pageHookConfig);
+    expect(extra.current?.value).toBeNull();
+  });
+
+  it('keeps its one light theme when the system is in dark mode', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('dark'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      onchange: null,
+      dispatchEvent: () => false,
+    }));
+    await renderRoot();
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(241, 247, 245)');
+  });
+});

@@ -1,0 +1,86 @@
+// The root view: provides the configuration and the app-wide containers, and runs the navigator.
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { AppConfig } from '../config/records';
+import { toMuiTheme } from '../config/theme/mui-theme';
+import { CrashNavigationObserver } from '../platform/crash-navigation-observer';
+import { Navigator, NavigatorKey } from '../platform/navigator';
+import { getPlatform } from '../platform/platform';
+import { bindRoutePusher } from '../platform/simulated-device';
+import { StateProvider, useStateContainer } from '../platform/state/react';
+import { useProvided, ValueProvider } from '../platform/view-context';
+import { NavigationHub } from '../shell/navigation-hub';
+import { PageHookService } from '../shell/page-hook-service';
+import { ActivityRouteObserver, OrientationRouteObserver } from '../shell/route-observers';
+import { RouteStatusCubit } from '../shell/route-status-cubit';
+import { APP_CONFIG } from './app-config-token';
+import type { AppState } from './app-state';
+import { ExtraConfigProvider } from './extra-config-provider';
+import { PlaceholderCubit } from './placeholder-cubit';
+import { buildRouteTable } from './route-table';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the run; nothing reads it. */
+  readonly appState: AppState;
+}
+
+export class AppRootState {
+  readonly navigatorKey = new NavigatorKey();
+  #setUpDone = false;
+
+  /** Runs once for the root, however often it is rendered. */
+  setUp(config: AppConfig): void {
+    if (this.#setUpDone) return;
+    this.#setUpDone = true;
+    PageHookService.instance.config = config.pageHookConfig;
+    ExtraConfigProvider.current = new ExtraConfigProvider(config.extraConfig);
+    bindRoutePusher((name) => this.#pushNamed(name));
+  }
+
+  #pushNamed(name: string): void {
+    const navigator = this.navigatorKey.current;
+    if (!navigator) throw new Error('The navigator is not mounted');
+    void navigator.pushNamedRoute(name);
+  }
+}
+
+export function AppRoot(props: AppRootProps) {
+  const [state] = useState(() => new AppRootState());
+  const { config } = props;
+  useLayoutEffect(() => state.setUp(config), [state, config]);
+  return (
+    <ValueProvider token={APP_CONFIG} value={config}>
+      <StateProvider create={() => new RouteStatusCubit()}>
+        <StateProvider create={() => new PlaceholderCubit()}>
+          <AppView navigatorKey={state.navigatorKey} />
+        </StateProvider>
+      </StateProvider>
+    </ValueProvider>
+  );
+}
+
+/** The application view: title, the one theme (also in dark mode) and the navigator. */
+function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const config = useProvided(APP_CONFIG);
+  const routeStatusCubit = useStateContainer(RouteStatusCubit);
+  useEffect(() => {
+    document.title = config.appTitle;
+  }, [config.appTitle]);
+  const observers = [
+    new OrientationRouteObserver(routeStatusCubit),
+    new CrashNavigationObserver(getPlatform().crashReporter),
+    new ActivityRouteObserver(config.activities, NavigationHub.instance),
+  ];
+  return (
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <CssBaseline />
+      <Navigator
+        navigatorKey={navigatorKey}
+        routeTable={buildRouteTable(config.activities)}
+        initialRoute={config.initialRoute}
+        observers={observers}
+      />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,221 @@
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
+import { CrashReporterDouble } from '../platform/crash-reporter.double';
+import type { CrashReporterOptions } from '../platform/crash-reporter';
+import { DeviceInfoDouble } from '../platform/device-info.double';
+import { createTestPlatform, type TestPlatform } from '../platform/doubles';
+import { FirebaseCoreDouble } from '../platform/firebase-core.double';
+import { PreferencesStoreDouble } from '../platform/preferences.double';
+
+// One log across the doubles, in the order the start-up reached them.
+class Doubles {
+  readonly log: string[] = [];
+  readonly views: ReactNode[] = [];
+
+  platform(overrides: Partial<TestPlatform> = {}): TestPlatform {
+    const log = this.log;
+    class Reporter extends CrashReporterDouble {
+      override async start(configure: (options: CrashReporterOptions) => void | Promise<void>, appRunner: () => void | Promise<void>) {
+        log.push('crash reporter start');
+        await super.start(
+          (options) => {
+            log.push('options');
+            return configure(options);
+          },
+          () => {
+            log.push('app runner');
+            const pending = appRunner();
+            log.push(pending === undefined ? 'app runner returned at once' : 'app runner returned a pending operation');
+            return pending;
+          },
+        );
+      }
+
+      override async configureScope(callback: Parameters<CrashReporterDouble['configureScope']>[0]) {
+        log.push('scope');
+        return super.configureScope(callback);
+      }
+    }
+    class Preferences extends PreferencesStoreDouble {
+      override getInstance() {
+        log.push('preferences requested');
+        return super.getInstance();
+      }
+    }
+    class Firebase extends FirebaseCoreDouble {
+      override initializeApp() {
+        log.push('firebase');
+        return super.initializeApp();
+      }
+    }
+    class Agent extends AnalyticsAgentDouble {
+      override logEvent(name: string, params: Readonly<Record<string, string>>) {
+        log.push(name);
+        return super.logEvent(name, params);
+      }
+    }
+    return createTestPlatform({
+      crashReporter: new Reporter(),
+      preferences: new Preferences(),
+      firebase: new Firebase(),
+      analytics: new Agent(),
+      ...overrides,
+    });
+  }
+
+  readonly runView = (root: ReactNode) => {
+    this.log.push('root view');
+    this.views.push(root);
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Fresh modules for each run: the zone, the hub and the services are single instances for the run. */
+async function startApp(platform: (doubles: Doubles) => TestPlatform = (doubles) => doubles.platform()) {
+  vi.resetModules();
+  const [{ main }, hub, outputs, { AppRoot }, { AnalyticsObserver }] = await Promise.all([
+    import('./main'),
+    import('../shell/navigation-hub'),
+    import('../platform/outputs'),
+    import('./app-root'),
+    import('../telemetry/firebase-hook'),
+  ]);
+  const doubles = new Doubles();
+  const testPlatform = platform(doubles);
+  main(testPlatform, doubles.runView);
+  const logWhenMainReturned = [...doubles.log];
+  return { logWhenMainReturned, doubles, platform: testPlatform, hub: hub.NavigationHub.instance, outputs, AppRoot, AnalyticsObserver };
+}
+
+function inOrder(log: readonly string[], expected: readonly string[]): void {
+  const positions = expected.map((entry) => log.indexOf(entry));
+  expect(positions.every((position) => position >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+}
+
+afterEach(() => {
+  vi.doUnmock('../ads/start-services');
+});
+
+describe('main', () => {
+  it('returns having started only the steps before the first wait', async () => {
+    const { doubles, logWhenMainReturned } = await startApp();
+    expect(logWhenMainReturned).toEqual(['preferences requested', 'crash reporter start', 'options']);
+    await settle();
+    expect(doubles.log.slice(0, 5)).toEqual([
+      'preferences requested',
+      'crash reporter start',
+      'options',
+      'app runner',
+      'app runner returned at once',
+    ]);
+    inOrder(doubles.log, ['app runner returned at once', 'firebase', 'root view', 'v3-app-launch']);
+    inOrder(doubles.log, ['app runner returned at once', 'scope']);
+  });
+
+  it('runs the app root with the configuration and app state, and configures the crash reporter and its scope', async () => {
+    const { doubles, platform, AppRoot } = await startApp();
+    await settle();
+    const [view] = doubles.views;
+    expect(isValidElement(view) && view.type === AppRoot).toBe(true);
+    expect(platform.crashReporter.options).toMatchObject({ release: 'com.example.festoria+3.0.0+3000@2.44.9', sampleRate: 0.1 });
+    expect(platform.crashReporter.scope.tags.get('versionCode')).toBe('3000');
+    expect(platform.crashReporter.scope.user).toEqual({ id: '00000' });
+  });
+
+  it('on Android at API level 19 sets no ads up and still starts the user interface', async () => {
+    const { doubles, platform, hub, AnalyticsObserver } = await startApp((d) =>
+      d.platform({ device: new DeviceInfoDouble({ androidApiLevel: 19 }) }),
+    );
+    await settle();
+    expect(doubles.log).toContain('root view');
+    expect(platform.adSdk.calls).toEqual([]);
+    expect(platform.consent.calls).toEqual([]);
+    expect(hub.listeners).toEqual([AnalyticsObserver.instance]);
+  });
+
+  it('registers the analytics observer once Firebase has started', async () => {
+    const { hub, AnalyticsObserver } = await startApp();
+    await settle();
+    expect(hub.listeners).toEqual([AnalyticsObserver.instance]);
+  });
+
+  it('goes on without the analytics observer when Firebase fails to start, logging the failure', async () => {
+    const { doubles, hub, outputs } = await startApp((d) => {
+      const platform = d.platform();
+      platform.firebase.failOn('initializeApp', new Error('Firebase options missing: apiKey'));
+      return platform;
+    });
+    const logged: string[] = [];
+    const stop = outputs.onOutput((kind, text) => kind === 'log' && logged.push(text));
+    await settle();
+    stop();
+    expect(doubles.log).toContain('root view');
+    expect(doubles.log).toContain('v3-app-launch');
+    expect(hub.listeners).toEqual([]);
+    expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: Firebase options missing: apiKey']);
+  });
+
+  it('discards whatever is written to the debug-print output from then on', async () => {
+    vi.resetModules();
+    const outputs = await import('../platform/outputs');
+    const seen: string[] = [];
+    const stop = outputs.onOutput((kind, text) => kind === 'debug' && seen.push(text));
+    outputs.debugPrint('before');
+    const { main } = await import('./main');
+    main(new Doubles().platform(), () => {});
+    outputs.debugPrint('right after');
+    await settle();
+    outputs.debugPrint('later');
+    stop();
+    expect(seen).toEqual(['before']);
+  });
+
+  it('hands an error nobody caught, in a timer or an unawaited operation, to the crash reporter with its stack', async () => {
+    const { platform, doubles } = await startApp();
+    await settle();
+    const inTimer = new Error('thrown in a timer');
+    const unawaited = new Error('rejected, never awaited');
+    // jsdom's loop raises neither event itself; the browser would.
+    setTimeout(() => window.dispatchEvent(new ErrorEvent('error', { error: inTimer, cancelable: true })), 0);
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: unawaited, promise: Promise.resolve() }));
+    await settle();
+    expect(platform.crashReporter.captured).toEqual([
+      { error: unawaited, stack: unawaited.stack, hint: undefined },
+      { error: inTimer, stack: inTimer.stack, hint: undefined },
+    ]);
+    expect(doubles.log).toContain('root view');
+  });
+
+  it('configures the scope without waiting for the services', async () => {
+    vi.doMock('../ads/start-services', () => ({ startServices: () => new Promise<void>(() => {}) }));
+    const { doubles, platform } = await startApp();
+    await settle();
+    expect(platform.crashReporter.scope.user).toEqual({ id: '00000' });
+    expect(doubles.log).not.toContain('root view');
+  });
+
+  it('reports a failed service start and starts the user interface all the same', async () => {
+    const failure = new Error('services failed');
+    vi.doMock('../ads/start-services', () => ({ startServices: () => Promise.reject(failure) }));
+    const { doubles, platform } = await startApp();
+    await settle();
+    expect(platform.crashReporter.captured.map((crash) => crash.error)).toEqual([failure]);
+    expect(doubles.log).toContain('root view');
+  });
+
+  it('starts the app without crash reports when the crash reporter fails before running it', async () => {
+    const { doubles } = await startApp((d) => {
+      class BrokenReporter extends CrashReporterDouble {
+        override async start(): Promise<void> {
+          throw new Error('crash reporter failed');
+        }
+      }
+      return d.platform({ crashReporter: new BrokenReporter() });
+    });
+    await settle();
+    expect(doubles.log).toContain('root view');
+  });
+});

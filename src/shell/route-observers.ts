@@ -1,0 +1,46 @@
+// The app's own navigator observers: screen orientations by route, and the hub's second walk.
+import type { ActivityConfig, ActivityHolder } from '../config/records';
+import type { Route, RouteObserver } from '../platform/navigator';
+import type { NavigationHub } from './navigation-hub';
+import type { RouteStatusCubit } from './route-status-cubit';
+
+export class OrientationRouteObserver implements RouteObserver {
+  constructor(readonly routeStatusCubit: RouteStatusCubit) {}
+
+  didPush(route: Route): void {
+    this.routeStatusCubit.updateOrientationForRoute(route.name);
+  }
+
+  didPop(_route: Route, previousRoute: Route | null): void {
+    this.routeStatusCubit.updateOrientationForRoute(previousRoute?.name ?? null);
+  }
+}
+
+/**
+ * Runs the hub's listeners again for every page pushed over another route, so that plain pushes pass
+ * them too. A route without a name counts for the last named route (the viewer for its gallery).
+ */
+export class ActivityRouteObserver implements RouteObserver {
+  readonly activitiesByRoute: ReadonlyMap<string, ActivityConfig>;
+  #currentRouteName: string | null = null;
+
+  constructor(
+    activities: readonly ActivityHolder[],
+    readonly hub: NavigationHub,
+  ) {
+    this.activitiesByRoute = new Map(activities.map((holder) => [holder.activity.route, holder.activity]));
+  }
+
+  get currentRouteName(): string | null {
+    return this.#currentRouteName;
+  }
+
+  didPush(route: Route, previousRoute: Route | null): void {
+    if (route.name !== null) this.#currentRouteName = route.name;
+    const activity = this.#currentRouteName === null ? undefined : this.activitiesByRoute.get(this.#currentRouteName);
+    if (previousRoute && activity && route.isPageRoute) void this.hub.runNavigationInterceptors(activity, () => {});
+  }
+
+  // The last named route is taken from pushes only: this navigator replaces no routes.
+  didPop(): void {}
+}
