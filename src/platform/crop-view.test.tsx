@@ -1,36 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { fakeCropCanvas, loadCropPicture, type CanvasFakes } from './crop-view.double';
 import { CropController, CropView, type CropCornerBuilder } from './crop-view';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-let drawImage: ReturnType<typeof vi.fn>;
-let canvasSizes: { width: number; height: number }[];
+let canvas: CanvasFakes;
 
 beforeEach(() => {
-  drawImage = vi.fn();
-  canvasSizes = [];
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    canvasSizes.push({ width: this.width, height: this.height });
-    return { drawImage, imageSmoothingQuality: 'low' } as unknown as CanvasRenderingContext2D;
-  } as HTMLCanvasElement['getContext']);
-  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((callback) => {
-    setTimeout(() => callback(new Blob([PNG])), 0);
-  });
+  canvas = fakeCropCanvas(PNG);
 });
 
 afterEach(cleanup);
 
 const onlyBottomRight: CropCornerBuilder = (corner) =>
   corner === 'bottomRight' ? { size: 26, content: <span data-testid="handle" /> } : null;
-
-function loadPicture(width: number, height: number): void {
-  const image = document.querySelector('img') as HTMLImageElement;
-  Object.defineProperty(image, 'naturalWidth', { value: width });
-  Object.defineProperty(image, 'naturalHeight', { value: height });
-  fireEvent.load(image);
-}
 
 function renderCropView(onCropped: (png: Uint8Array) => void, aspectRatio = 412 / 915) {
   const controller = new CropController();
@@ -43,40 +26,40 @@ function renderCropView(onCropped: (png: Uint8Array) => void, aspectRatio = 412 
 describe('CropView', () => {
   it('shows the picture from its bytes with the built handle at the bottom-right corner only', () => {
     renderCropView(() => {});
-    loadPicture(1080, 1920);
+    loadCropPicture(1080, 1920);
     expect(document.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
     expect(screen.getAllByTestId('handle')).toHaveLength(1);
     expect(document.querySelector('[data-crop-corner]')?.getAttribute('data-crop-corner')).toBe('bottomRight');
   });
 
   it('delivers the crop as PNG bytes drawn from the picture at its own resolution', async () => {
-    const delivered: Uint8Array[] = [];
-    const { controller } = renderCropView((png) => void delivered.push(png), 1);
-    loadPicture(1080, 1920);
+    const onCropped = vi.fn();
+    const { controller } = renderCropView(onCropped, 1);
+    loadCropPicture(1080, 1920);
     controller.crop();
-    await vi.waitFor(() => expect(delivered).toHaveLength(1));
-    expect(Array.from(delivered[0])).toEqual(Array.from(PNG));
+    await vi.waitFor(() => expect(onCropped).toHaveBeenCalledTimes(1));
+    expect(Array.from(onCropped.mock.calls[0][0] as Uint8Array)).toEqual(Array.from(PNG));
     // The largest square, centred down the picture.
-    expect(drawImage).toHaveBeenCalledWith(expect.any(HTMLImageElement), 0, 420, 1080, 1080, 0, 0, 1080, 1080);
-    expect(canvasSizes).toEqual([{ width: 1080, height: 1080 }]);
+    expect(canvas.draws).toEqual([[expect.any(HTMLImageElement), 0, 420, 1080, 1080, 0, 0, 1080, 1080]]);
+    expect(canvas.canvasSizes).toEqual([{ width: 1080, height: 1080 }]);
   });
 
   it('caps the output of a very large picture', async () => {
-    const delivered: Uint8Array[] = [];
-    const { controller } = renderCropView((png) => void delivered.push(png), 1);
-    loadPicture(5000, 5000);
+    const onCropped = vi.fn();
+    const { controller } = renderCropView(onCropped, 1);
+    loadCropPicture(5000, 5000);
     controller.crop();
-    await vi.waitFor(() => expect(delivered).toHaveLength(1));
-    expect(canvasSizes).toEqual([{ width: 4096, height: 4096 }]);
+    await vi.waitFor(() => expect(onCropped).toHaveBeenCalledTimes(1));
+    expect(canvas.canvasSizes).toEqual([{ width: 4096, height: 4096 }]);
   });
 
   it('still delivers a crop asked for just before the view leaves the screen', async () => {
-    const delivered: Uint8Array[] = [];
-    const { controller, view } = renderCropView((png) => void delivered.push(png));
-    loadPicture(1080, 1920);
+    const onCropped = vi.fn();
+    const { controller, view } = renderCropView(onCropped);
+    loadCropPicture(1080, 1920);
     controller.crop();
     view.unmount();
-    await vi.waitFor(() => expect(delivered).toHaveLength(1));
+    await vi.waitFor(() => expect(onCropped).toHaveBeenCalledTimes(1));
     expect(() => controller.crop()).toThrow('not attached');
   });
 

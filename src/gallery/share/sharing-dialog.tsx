@@ -14,7 +14,7 @@ const INDICATOR_THICKNESS = (4 * 44) / INDICATOR_SIZE;
 export function SharingDialog() {
   return (
     <Paper elevation={24} sx={{ borderRadius: '4px' }}>
-      <Stack alignItems="center" sx={{ pt: 3, px: 3, pb: 3 }}>
+      <Stack sx={{ alignItems: 'center', p: 3 }}>
         <Typography variant="h6" component="h2" align="center">
           Sharing
         </Typography>
