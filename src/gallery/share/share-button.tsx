@@ -3,8 +3,9 @@ import Fab from '@mui/material/Fab';
 import ShareIcon from '@mui/icons-material/Share';
 import { RenderBoxScope } from '../../platform/render-box';
 import { useViewContext } from '../../platform/view-context';
+import type { PagerPosition } from '../../platform/zoom-pager-controllers';
 import type { GalleryPicture } from '../data/gallery-picture';
-import { sharePicture, type PagerPosition } from './share-picture';
+import { sharePicture } from './share-picture';
 
 export interface ShareButtonProps {
   readonly pager: PagerPosition;

@@ -4,18 +4,13 @@ import { navigatorOf } from '../../platform/navigator';
 import { debugPrint } from '../../platform/outputs';
 import { getPlatform } from '../../platform/platform';
 import type { ViewContext } from '../../platform/view-context';
+import type { PagerPosition } from '../../platform/zoom-pager-controllers';
 import { pageThemeOf } from '../../shell/page-theme';
 import type { GalleryPicture } from '../data/gallery-picture';
 import { isException } from '../failures';
 import { lastPathSegment } from './open-share-sheet';
 import { PictureSharer } from './picture-sharer';
 import { sharingDialogRoute } from './sharing-dialog';
-
-/** The viewer's pager, read for its position. */
-export interface PagerPosition {
-  /** The page shown, fractional mid-swipe; null before the pager has a layout. */
-  fractionalPosition(): number | null;
-}
 
 /** The nearer page, halves away from zero; 0 before the pager has a layout. */
 export function pictureIndexAt(position: number | null): number {

@@ -7,10 +7,11 @@ import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
 import { debugPrint, setDebugPrint } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
 import { useViewContext, type ViewContext } from '../../platform/view-context';
+import type { PagerPosition } from '../../platform/zoom-pager-controllers';
 import { renderInNavigator } from '../../shell/testing/navigator-fixture';
 import { GalleryPicture } from '../data/gallery-picture';
 import { ShareButton } from './share-button';
-import { pictureIndexAt, sharePicture, type PagerPosition } from './share-picture';
+import { pictureIndexAt, sharePicture } from './share-picture';
 
 const PICTURES = Array.from(
   { length: 6 },

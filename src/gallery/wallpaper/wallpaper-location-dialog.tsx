@@ -10,9 +10,9 @@ import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { DialogRoute, navigatorOf } from '../../platform/navigator';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
-import { PageTheme, pageThemeOf, usePageTheme } from '../../shell/page-theme';
+import { navigatorOf } from '../../platform/navigator';
+import { useViewContext } from '../../platform/view-context';
+import { usePageTheme } from '../../shell/page-theme';
 import { WallpaperLocation } from './wallpaper-location';
 
 const ROWS: readonly { location: WallpaperLocation; label: string; Icon: ComponentType<SvgIconProps> }[] = [
@@ -21,6 +21,7 @@ const ROWS: readonly { location: WallpaperLocation; label: string; Icon: Compone
   { location: WallpaperLocation.both, label: 'Both', Icon: SmartphoneIcon },
 ];
 
+/** Closes with the chosen location; the viewer opens it, dismissible by a tap outside. */
 export function WallpaperLocationDialog() {
   const context = useViewContext();
   // The scheme has no primary container colour, so the glyphs take the primary colour.
@@ -41,17 +42,5 @@ export function WallpaperLocationDialog() {
         ))}
       </List>
     </Paper>
-  );
-}
-
-/** Opens the dialog in the theme of the page of `context`; a tap outside closes it without an answer. */
-export function openWallpaperLocationDialog(context: ViewContext): Promise<WallpaperLocation | undefined> {
-  const theme = pageThemeOf(context);
-  return navigatorOf(context).pushRoute(
-    new DialogRoute<WallpaperLocation>(() => (
-      <PageTheme theme={theme}>
-        <WallpaperLocationDialog />
-      </PageTheme>
-    )),
   );
 }

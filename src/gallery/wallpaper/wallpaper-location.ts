@@ -4,12 +4,6 @@ export class WallpaperLocation {
   static readonly lockScreen = new WallpaperLocation('lockScreen');
   static readonly both = new WallpaperLocation('both');
 
-  static readonly values: readonly WallpaperLocation[] = [
-    WallpaperLocation.homeScreen,
-    WallpaperLocation.lockScreen,
-    WallpaperLocation.both,
-  ];
-
   private constructor(readonly name: string) {}
 
   toString(): string {

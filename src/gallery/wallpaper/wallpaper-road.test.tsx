@@ -1,82 +1,30 @@
-// The whole road from "SET AS WALLPAPER" to the snack bar, on a small stand-in for the viewer's page.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CropController } from '../../platform/crop-view';
+// The whole road from "SET AS WALLPAPER" to the snack bar, in the picture viewer with the gallery's actions.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { APP_CONFIG } from '../../app/app-config-token';
+import { buildAppConfig, galleryRecord } from '../../config/generated';
 import { fakeCropCanvas, loadCropPicture } from '../../platform/crop-view.double';
 import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
 import { SocketError } from '../../platform/errors';
-import { PageRoute, type NavigatorState } from '../../platform/navigator';
+import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../platform/navigator';
 import { debugPrint, setDebugPrint } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
-import { SnackBarHost } from '../../platform/snack-bar';
-import { StateProvider, useContainerState, useStateContainer, useStateListener } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
-import { PageTheme } from '../../shell/page-theme';
-import { renderInNavigator, testTheme } from '../../shell/testing/navigator-fixture';
-import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
-import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailure } from '../viewer/picture-viewer-state';
-import { showErrorSnackBar } from '../viewer/snack-bars';
-import { applyChosenWallpaper } from './apply-chosen-wallpaper';
-import { CancelCropButton } from './cancel-crop-button';
-import { CropAndSetButton } from './crop-and-set-button';
-import { CropScreen } from './crop-screen';
-import { handleWallpaperState } from './handle-wallpaper-state';
-import { SetWallpaperButton } from './set-wallpaper-button';
-import { WallpaperCubit } from './wallpaper-cubit';
+import { ValueProvider } from '../../platform/view-context';
+import { GALLERY_VIEWER_ACTIONS } from '../gallery-viewer-actions';
+import { PictureViewerPage } from '../viewer/picture-viewer-page';
 import { WallpaperLocation } from './wallpaper-location';
 
-const IMAGE = 'downloaded_assets/gallery/file_1675077931000.jpg';
+// The pager draws with PhotoSwipe, which jsdom cannot lay out; the road does not need it.
+vi.mock('../../platform/zoom-pager', () => ({ ZoomPager: () => <div data-testid="pager" /> }));
+
+const config = buildAppConfig();
+const activity = galleryRecord.value;
+const pictures = activity.pictureSource.pictures;
+const START = 2;
 const PICTURE_BYTES = new Uint8Array([0xff, 0xd8, 0xff]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const CROP_FILE = '/cache/cropped_image.jpg';
-
-function Listeners() {
-  const context = useViewContext();
-  useStateListener(useStateContainer(PictureViewerCubit), (state) => {
-    if (state instanceof ViewerCropped) void applyChosenWallpaper(context, state.file);
-    if (state instanceof ViewerFailure) showErrorSnackBar(context, state.message);
-  });
-  useStateListener(useStateContainer(WallpaperCubit), (state) => handleWallpaperState(context, state));
-  return null;
-}
-
-function Screen() {
-  const state = useContainerState(useStateContainer(PictureViewerCubit));
-  const [controller] = useState(() => new CropController());
-  if (state instanceof ViewerCropping) {
-    return (
-      <div data-testid="crop-page">
-        <CancelCropButton />
-        <div style={{ position: 'relative', height: 600 }}>
-          <CropScreen controller={controller} bytes={state.bytes} />
-          <CropAndSetButton controller={controller} />
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div data-testid="viewing-page">
-      <SetWallpaperButton image={IMAGE} />
-      {state instanceof ViewerBusy && <div role="progressbar" />}
-    </div>
-  );
-}
-
-function ViewerStandIn() {
-  return (
-    <PageTheme theme={testTheme}>
-      <SnackBarHost>
-        <StateProvider create={() => new PictureViewerCubit()}>
-          <StateProvider create={() => new WallpaperCubit()}>
-            <Listeners />
-            <Screen />
-          </StateProvider>
-        </StateProvider>
-      </SnackBarHost>
-    </PageTheme>
-  );
-}
+const { colorScheme } = config.theme;
 
 let platform: TestPlatform;
 let printed: string[];
@@ -85,14 +33,25 @@ const originalDebugPrint = debugPrint;
 
 beforeEach(() => {
   platform = createTestPlatform();
-  platform.assets.assets.set(IMAGE, PICTURE_BYTES);
+  platform.assets.assets.set(pictures[START].image, PICTURE_BYTES);
   setPlatform(platform);
   printed = [];
   setDebugPrint((message) => printed.push(message));
   fakeCropCanvas(PNG);
-  const { key } = renderInNavigator(<p>Grid</p>);
+  const key = new NavigatorKey();
+  render(
+    <ValueProvider token={APP_CONFIG} value={config}>
+      <Navigator navigatorKey={key} routeTable={{ '/': () => <p>Grid</p> }} initialRoute="/" observers={[]} />
+    </ValueProvider>,
+  );
   navigator = key.current as NavigatorState;
-  act(() => void navigator.pushRoute(new PageRoute(() => <ViewerStandIn />)));
+  act(() => {
+    void navigator.pushRoute(
+      new PageRoute(() => (
+        <PictureViewerPage activityConfig={activity} pictures={pictures} initialIndex={START} actions={GALLERY_VIEWER_ACTIONS} />
+      )),
+    );
+  });
 });
 
 afterEach(() => {
@@ -100,33 +59,35 @@ afterEach(() => {
   setDebugPrint(originalDebugPrint);
 });
 
-const setAsWallpaper = () => fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+const setAsWallpaper = () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+const cropAndSet = () => fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+const snackBar = (text: string) => screen.getByText(text).closest('[role="status"]');
 
 async function openCropPage(): Promise<void> {
   setAsWallpaper();
-  await screen.findByTestId('crop-page');
+  await waitFor(() => expect(document.querySelector('.ReactCrop img')).not.toBeNull());
   loadCropPicture(1080, 1920);
 }
 
 async function cropAndOpenDialog(): Promise<void> {
   await openCropPage();
-  fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));
+  cropAndSet();
   await screen.findByText('Set wallpaper');
 }
 
 describe('setting a wallpaper', () => {
   it('crops the picture on screen, saves the crop and sets it on both screens, home first', async () => {
     await openCropPage();
-    expect(platform.assets.callsTo('load')).toEqual([[IMAGE]]);
-    fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));
-    expect(screen.getByTestId('viewing-page')).toBeInTheDocument();
+    expect(platform.assets.callsTo('load')).toEqual([[pictures[START].image]]);
+    cropAndSet();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('pager')).toBeInTheDocument();
     await screen.findByText('Set wallpaper');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(Array.from(platform.tempDir.files.get('cropped_image.jpg') ?? [])).toEqual(Array.from(PNG));
 
     fireEvent.click(screen.getByText('Both'));
-    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    await screen.findByText('Wallpaper set');
     expect(platform.wallpaper.callsTo('setWallpaper')).toEqual([
       [CROP_FILE, 1],
       [CROP_FILE, 2],
@@ -145,31 +106,22 @@ describe('setting a wallpaper', () => {
   });
 
   it.each([
-    [1, 'Wallpaper set'],
-    [null, 'Wallpaper set'],
-    [0, 'There was an error.'],
-  ])('shows the answer %s as "%s"', async (answer, message) => {
+    [1, 'Wallpaper set', colorScheme.primary, colorScheme.onPrimary],
+    [null, 'Wallpaper set', colorScheme.primary, colorScheme.onPrimary],
+    [0, 'There was an error.', colorScheme.error, colorScheme.onError],
+  ])('shows the answer %s as "%s" in the matching colours', async (answer, message, background, foreground) => {
     platform.wallpaper.answer = answer;
     await cropAndOpenDialog();
     fireEvent.click(screen.getByText('Home screen'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-  });
-
-  it('shows the success on the primary colour and the failure on the error colour', async () => {
-    const { colorScheme } = testTheme;
-    await cropAndOpenDialog();
-    fireEvent.click(screen.getByText('Home screen'));
-    const success = await screen.findByText('Wallpaper set');
-    expect(success).toHaveStyle({ color: colorScheme.onPrimary.toCss() });
-    expect(success.closest('[role="status"]')).toHaveStyle({ backgroundColor: colorScheme.primary.toCss() });
+    expect(await screen.findByText(message)).toHaveStyle({ color: foreground.toCss() });
+    expect(snackBar(message)).toHaveStyle({ backgroundColor: background.toCss() });
   });
 
   it('shows the error and debug-prints it when the service raises', async () => {
     platform.wallpaper.failOn('setWallpaper', new Error('service down'));
     await cropAndOpenDialog();
     fireEvent.click(screen.getByText('Both'));
-    const failure = await screen.findByText('There was an error.');
-    expect(failure.closest('[role="status"]')).toHaveStyle({ backgroundColor: testTheme.colorScheme.error.toCss() });
+    await screen.findByText('There was an error.');
     expect(platform.wallpaper.callsTo('setWallpaper')).toHaveLength(1);
     expect(printed).toEqual(['Error: service down']);
   });
@@ -177,12 +129,13 @@ describe('setting a wallpaper', () => {
   it('goes back to the viewing page without a crop when cancelled', async () => {
     await openCropPage();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByTestId('viewing-page')).toBeInTheDocument();
+    expect(screen.getByTestId('pager')).toBeInTheDocument();
+    expect(document.querySelector('.ReactCrop')).toBeNull();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(platform.tempDir.files.size).toBe(0);
   });
 
-  it('sets nothing and shows nothing when the dialog is dismissed by a tap outside', async () => {
+  it('sets nothing and shows nothing when the dialog is dismissed by a tap outside, and starts over', async () => {
     await cropAndOpenDialog();
     fireEvent.click(document.querySelector('[data-navigator-barrier]') as Element);
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).not.toBeInTheDocument());
@@ -190,9 +143,8 @@ describe('setting a wallpaper', () => {
     expect(platform.wallpaper.calls).toEqual([]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
 
-    // A second press starts over.
     setAsWallpaper();
-    expect(await screen.findByTestId('crop-page')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.ReactCrop')).not.toBeNull());
   });
 
   it('drops a location chosen after the page has gone', async () => {
@@ -224,8 +176,8 @@ describe('reading the picture fails', () => {
   ])('shows the error snack bar %s', async (_case, failure, message) => {
     platform.assets.failOn('load', failure);
     setAsWallpaper();
-    const shown = await screen.findByText(message);
-    expect(shown.closest('[role="status"]')).toHaveStyle({ backgroundColor: testTheme.colorScheme.error.toCss() });
+    await screen.findByText(message);
+    expect(snackBar(message)).toHaveStyle({ backgroundColor: colorScheme.error.toCss() });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });
