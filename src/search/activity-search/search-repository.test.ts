@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { APP_CONFIG } from '../../app/app-config-token';
+import { buildAppConfig, GALLERY_ROUTE } from '../../config/generated';
+import type { ViewContext } from '../../platform/view-context';
+import { matchActivities, SearchRepository } from './search-repository';
+import { SearchResult } from './search-result';
+import { activity } from './test-activities';
+
+const routes = (results: readonly SearchResult[]) => results.map((result) => result.activity.route);
+
+describe('matchActivities', () => {
+  const gallery = activity('/gallery', ['photo', 'gallery']);
+  const about = activity('/about', ['about', 'developer']);
+
+  it('lists every activity that shares a matched key, in their order, for one hit', () => {
+    const twin = activity('/twin', ['photo', 'gallery']);
+    expect(routes(matchActivities([gallery, about, twin], 'gallery'))).toEqual(['/gallery', '/twin']);
+  });
+
+  it('matches approximately and without regard to case', () => {
+    expect(routes(matchActivities([gallery, about], 'GALERY'))).toEqual(['/gallery']);
+    expect(routes(matchActivities([gallery, about], 'develper'))).toEqual(['/about']);
+  });
+
+  it('lists the best match first', () => {
+    const shortGallery = activity('/short', ['gallery']);
+    expect(routes(matchActivities([gallery, shortGallery], 'gallery'))).toEqual(['/short', '/gallery']);
+  });
+
+  it('lists a record that appears twice once', () => {
+    expect(routes(matchActivities([gallery, gallery], 'gallery'))).toEqual(['/gallery']);
+  });
+
+  it.each([
+    { case: 'an empty query', activities: [gallery], query: '' },
+    { case: 'no activity with keywords', activities: [activity('/plain', [])], query: 'plain' },
+    { case: 'a query that matches nothing', activities: [gallery, about], query: 'zzzz' },
+  ])('answers nothing for $case', ({ activities, query }) => {
+    expect(matchActivities(activities, query)).toEqual([]);
+  });
+});
+
+describe('SearchRepository.searchActivities', () => {
+  const context: ViewContext = { scope: { key: APP_CONFIG, value: buildAppConfig(), parent: null } };
+
+  it.each([
+    { query: 'gallery', found: [GALLERY_ROUTE] },
+    { query: 'Photo', found: [GALLERY_ROUTE] },
+    { query: 'zzzz', found: [] },
+    { query: '', found: [] },
+  ])('over the configured activities, "$query" finds $found', async ({ query, found }) => {
+    expect(routes(await new SearchRepository().searchActivities(query, context))).toEqual(found);
+  });
+});

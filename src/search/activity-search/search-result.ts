@@ -1,0 +1,13 @@
+import type { ActivityConfig } from '../../config/records';
+import { ValueObject } from '../../platform/equality';
+
+/** One hit of the activity search. */
+export class SearchResult extends ValueObject {
+  constructor(readonly activity: ActivityConfig) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.activity];
+  }
+}
