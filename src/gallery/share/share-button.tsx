@@ -25,7 +25,7 @@ export function ShareButton(props: ShareButtonProps) {
 function ShareFab({ pager, pictures, box }: ShareButtonProps & { box: RefObject<HTMLButtonElement | null> }) {
   const context = useViewContext();
   return (
-    <Fab ref={box} color="secondary" aria-label="Share" onClick={() => void sharePicture(context, pager, pictures)}>
+    <Fab ref={box} color="secondary" aria-label="share" onClick={() => void sharePicture(context, pager, pictures)}>
       <ShareIcon />
     </Fab>
   );

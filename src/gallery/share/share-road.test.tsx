@@ -47,7 +47,7 @@ function start(overrides: Partial<TestPlatform> = {}): void {
   renderInNavigator(<ViewerStandIn />);
 }
 
-const share = () => fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+const share = () => fireEvent.click(screen.getByRole('button', { name: 'share' }));
 const shared = () => platform.shareSheet.shared.map(({ files, originRect }) => ({ names: files.map((file) => file.name), originRect }));
 
 beforeEach(() => {
@@ -145,7 +145,7 @@ describe('a share that fails', () => {
     await waitFor(() => expect(printed).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeInTheDocument());
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'share' })).toBeInTheDocument();
   });
 
   it('lets a thrown error that is no exception go on, and still closes the dialog', async () => {
