@@ -20,20 +20,20 @@ export function FaIcon({ codePoint, size, color }: FaIconProps) {
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        width: size,
-        height: size,
+        // Plain numbers up to 1 would be read as fractions of the parent.
+        width: `${size}px`,
+        height: `${size}px`,
         // Wider glyphs overflow the square evenly on both sides.
         overflow: 'visible',
         fontFamily: `"${FA_SOLID_FAMILY}"`,
         fontWeight: FA_SOLID_WEIGHT,
         fontStyle: 'normal',
-        fontSize: size,
+        fontSize: `${size}px`,
         lineHeight: 1,
         color: color ?? 'inherit',
-        userSelect: 'none',
+        // Drawn, not written: the glyph's code point stays out of the page's text.
+        '&::before': { content: `"\\${codePoint.toString(16)}"` },
       }}
-    >
-      {String.fromCodePoint(codePoint)}
-    </Box>
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EdgeInsets, galleryTileCardConfig, pictureCountText } from '../../config/gallery-tile';
 import { galleryRecord } from '../../config/generated';
 import { buildActivityTheme } from '../../config/theme';
@@ -8,6 +8,8 @@ import { useViewContext } from '../../platform/view-context';
 import { PageTheme } from '../../shell/page-theme';
 import { GalleryTileCard } from '../../shell/tile/tile-card';
 import { countPosition, countStyle, GalleryDashboardTile } from './gallery-dashboard-tile';
+
+afterEach(cleanup);
 
 const theme = buildActivityTheme();
 const activity = galleryRecord.value;

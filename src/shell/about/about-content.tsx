@@ -21,7 +21,7 @@ function textCss(style: TextStyle): CSSProperties {
 const keepsOneLine = { '&:empty::before': { content: '"\\200b"' } } as const;
 
 function Gap({ height, flexWeight }: { height: number; flexWeight?: number }) {
-  return <Box aria-hidden data-flex-weight={flexWeight} sx={{ flex: 'none', height }} />;
+  return <Box aria-hidden data-flex-weight={flexWeight} sx={{ flex: 'none', height: `${height}px` }} />;
 }
 
 /** "VERSION " with the builder's version, then the app's. */

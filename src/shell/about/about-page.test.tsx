@@ -66,7 +66,8 @@ describe('AboutPage', () => {
   it('has no About action in its bar and no banner', () => {
     const { container } = renderAboutPage();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
-    expect(container.querySelector('[data-route-kind="page"]:last-child [data-bottom-bar]')).toBeEmptyDOMElement();
+    const page = container.querySelectorAll('[data-route-kind="page"]')[1];
+    expect(page.querySelector('[data-bottom-bar] [data-banner-slot]')).toHaveAttribute('data-banner-slot', 'none');
   });
 
   it("opens the developer's page from the button", async () => {

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GridCellSpec, type DashboardTile } from '../../config/records';
 import { DashboardList } from './dashboard-grid';
+
+afterEach(cleanup);
 
 function tile(name: string, spec = new GridCellSpec(1, 1)) {
   const gridCellSpec = vi.fn(() => spec);

@@ -47,7 +47,7 @@ export function DashboardScreen({ activityConfig, pageTheme }: DashboardScreenPr
   const expandedHeight = useHeaderExpandedHeight(activityConfig.headerHeight, readStateContainer(context, SearchBarBloc));
   return (
     <ScrollView sx={{ flex: 1, minHeight: 0, height: '100%' }}>
-      <Box aria-hidden sx={{ height: HEADER_TOP_GAP }} />
+      <Box aria-hidden sx={{ height: `${HEADER_TOP_GAP}px` }} />
       <DashboardHeader activityConfig={activityConfig} pageTheme={pageTheme} expandedHeight={expandedHeight} />
       <DashboardBody tiles={tiles} columnCount={activityConfig.columnCount} searchCubit={searchCubit} />
     </ScrollView>

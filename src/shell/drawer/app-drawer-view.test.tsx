@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../config/generated';
 import { AppDrawer, DrawerActivityItem, DrawerScrollController } from '../../config/records';
 import { buildActivityTheme } from '../../config/theme';
@@ -70,6 +70,7 @@ function drawerOutline(): string[] {
 beforeEach(() => {
   setPlatform(createTestPlatform());
 });
+afterEach(cleanup);
 
 describe('AppDrawerView', () => {
   it('shows the header, the entries, the fixed divider and the About row, top to bottom', () => {

@@ -26,7 +26,7 @@ function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) 
       sx={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: HEADER_HEIGHT + topInset,
+        height: `${HEADER_HEIGHT + topInset}px`,
         mb: '8px',
         p: `${16 + topInset}px 16px 8px`,
         bgcolor: theme.primaryColor.toCss(),

@@ -36,9 +36,9 @@ function DrawerRow({ leading, iconSize, title, onTap }: DrawerRowProps) {
   return (
     <ListItemButton
       onClick={onTap}
-      sx={{ minHeight: ROW_HEIGHT, px: `${ROW_PADDING}px`, py: 0, gap: `${TITLE_GAP}px`, flex: 'none' }}
+      sx={{ minHeight: `${ROW_HEIGHT}px`, px: `${ROW_PADDING}px`, py: 0, gap: `${TITLE_GAP}px`, flex: 'none' }}
     >
-      <Box sx={{ minWidth: iconSize + LEADING_EXTRA_WIDTH, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+      <Box sx={{ minWidth: `${iconSize + LEADING_EXTRA_WIDTH}px`, display: 'flex', alignItems: 'center' }}>{leading}</Box>
       <Box component="span" sx={{ ...theme.textTheme.requireStyle('subtitle1').toCss(), lineHeight: 'normal' }}>
         {title}
       </Box>
@@ -93,8 +93,8 @@ interface DividerLineProps {
 /** A line across the row, `height` tall with the line in its middle, starting `indent` in. */
 export function DividerLine({ height, thickness, indent, color }: DividerLineProps) {
   return (
-    <Box role="separator" sx={{ flex: 'none', height, display: 'flex', alignItems: 'center', pl: `${indent}px` }}>
-      <Box sx={{ flex: 1, height: thickness, bgcolor: color.toCss() }} />
+    <Box role="separator" sx={{ flex: 'none', height: `${height}px`, display: 'flex', alignItems: 'center', pl: `${indent}px` }}>
+      <Box sx={{ flex: 1, height: `${thickness}px`, bgcolor: color.toCss() }} />
     </Box>
   );
 }

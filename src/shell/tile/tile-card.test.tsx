@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryTileCardConfig } from '../../config/gallery-tile';
 import { galleryRecord } from '../../config/generated';
 import { GridCellSpec } from '../../config/records';
@@ -11,6 +11,8 @@ import { NavigationHub } from '../navigation-hub';
 import { PageTheme } from '../page-theme';
 import { GalleryTileCard, TileCard, tileTitleStyle } from './tile-card';
 import { UniqueKey } from './unique-key';
+
+afterEach(cleanup);
 
 const theme = buildActivityTheme();
 const activity = galleryRecord.value;

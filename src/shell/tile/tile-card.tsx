@@ -124,6 +124,23 @@ export class GalleryTileCard extends TileCard {
   }
 }
 
+// The card clips its content to its shape, so the outline is laid inside the shape, over the content.
+function outlineOverCss(shape: RoundedRectangleShape) {
+  const { color, width, style } = shape.side;
+  if (style === 'none' || width === 0) return {};
+  return {
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      boxSizing: 'border-box',
+      border: `${width}px solid ${color.toCss()}`,
+      borderRadius: `${shape.radius}px`,
+      pointerEvents: 'none',
+    },
+  };
+}
+
 function marginCss({ left, top, right, bottom }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
@@ -138,10 +155,12 @@ function TileCardView({ card }: { card: TileCard }) {
         height: `calc(100% - ${card.margin.top + card.margin.bottom}px)`,
         m: marginCss(card.margin),
         bgcolor: card.cardColor.toCss(),
-        ...card.shape.toCss(),
+        position: 'relative',
+        borderRadius: `${card.shape.radius}px`,
         overflow: 'hidden',
         // Its own layer, so the rounded clip stays smooth while the tap feedback animates.
         isolation: 'isolate',
+        ...outlineOverCss(card.shape),
       }}
     >
       <CardActionArea onClick={card.onTap ?? undefined} sx={{ height: '100%', position: 'relative' }}>
@@ -159,7 +178,7 @@ function TileCardView({ card }: { card: TileCard }) {
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <Box
             sx={{
-              minHeight: CAPTION_MIN_HEIGHT,
+              minHeight: `${CAPTION_MIN_HEIGHT}px`,
               bgcolor: card.captionColor.toCss(),
               display: 'flex',
               flexDirection: 'column',
@@ -170,7 +189,7 @@ function TileCardView({ card }: { card: TileCard }) {
             <Box component="span" sx={{ ...title.toCss(), lineHeight: 'normal' }}>
               {card.cardTitle}
             </Box>
-            <Box sx={{ height: TITLE_GAP }} />
+            <Box sx={{ height: `${TITLE_GAP}px` }} />
           </Box>
         </Box>
       </CardActionArea>
