@@ -90,7 +90,7 @@ export function AboutContent({ activityConfig, minHeight }: AboutContentProps) {
       <Gap height={32} />
       {aboutVersionLine(context)}
       <Gap height={24} />
-      <Box component="h1" sx={textCss(textTheme.requireStyle('h4').withColor(theme.colorScheme.onBackground))}>
+      <Box component="h2" sx={textCss(textTheme.requireStyle('h4').withColor(theme.colorScheme.onBackground))}>
         {config.appTitle}
       </Box>
       <Gap height={4} />
