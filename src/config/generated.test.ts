@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Pages from '../app/activity-pages';
+import type * as TileModule from '../gallery/tile/gallery-dashboard-tile';
 import type * as Generated from './generated';
 
 // The slots live for the module's run; each test starts from a fresh, unbuilt module.
 let g: typeof Generated;
-let pages: typeof Pages;
+let tiles: typeof TileModule;
 beforeEach(async () => {
   vi.resetModules();
   g = await import('./generated');
-  pages = await import('../app/activity-pages');
+  tiles = await import('../gallery/tile/gallery-dashboard-tile');
 });
 
 function slots() {
@@ -136,9 +136,9 @@ describe('the gallery record', () => {
 
   it('shows the picture count "194" on its dashboard tile', () => {
     const tile = g.galleryHolder.value.tiles.get(g.DASHBOARD_ROUTE);
-    expect(tile).toBeInstanceOf(pages.GalleryTile);
-    expect((tile as Pages.GalleryTile).countText).toBe('194');
-    expect((tile as Pages.GalleryTile).card.activity).toBe(g.galleryRecord.value);
+    expect(tile).toBeInstanceOf(tiles.GalleryDashboardTile);
+    expect((tile as TileModule.GalleryDashboardTile).countText).toBe('194');
+    expect((tile as TileModule.GalleryDashboardTile).card.activity).toBe(g.galleryRecord.value);
   });
 });
 

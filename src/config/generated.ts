@@ -1,6 +1,8 @@
 // The generated configuration: each value in its own slot, built on first read with the values it
 // rests on, and never again. Values that identify the publisher come from the build-time settings.
-import { AboutActivityPage, DashboardActivityPage, GalleryActivityPage, GalleryTile } from '../app/activity-pages';
+import { AboutActivityPage, DashboardActivityPage, GalleryActivityPage } from '../app/activity-pages';
+import { GalleryDashboardTile } from '../gallery/tile/gallery-dashboard-tile';
+import { GalleryTileCard } from '../shell/tile/tile-card';
 import { buildActivityPage } from '../app/activity-page';
 import { PictureListSource } from '../gallery/data/content-source';
 import { GalleryPicture } from '../gallery/data/gallery-picture';
@@ -153,7 +155,7 @@ export const aboutRecord = new Lazy(
 export const galleryHolder = new Lazy(() => {
   const activity = galleryRecord.value;
   const card = galleryTileCardConfig(activity);
-  const tile = new GalleryTile(card, pictureCountText(activity.pictureSource), card.margin);
+  const tile = new GalleryDashboardTile(new GalleryTileCard(card), pictureCountText(activity.pictureSource), card.margin);
   const holder: GalleryActivityHolder = new GalleryActivityHolder(new Map([[DASHBOARD_ROUTE, tile]]), activity, (context) =>
     buildActivityPage(holder, context, GalleryActivityConfig, GalleryActivityPage),
   );

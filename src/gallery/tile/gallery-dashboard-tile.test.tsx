@@ -1,0 +1,59 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EdgeInsets, galleryTileCardConfig, pictureCountText } from '../../config/gallery-tile';
+import { galleryRecord } from '../../config/generated';
+import { buildActivityTheme } from '../../config/theme';
+import { Navigator } from '../../platform/navigator';
+import { useViewContext } from '../../platform/view-context';
+import { PageTheme } from '../../shell/page-theme';
+import { GalleryTileCard } from '../../shell/tile/tile-card';
+import { countPosition, countStyle, GalleryDashboardTile } from './gallery-dashboard-tile';
+
+afterEach(cleanup);
+
+const theme = buildActivityTheme();
+const activity = galleryRecord.value;
+
+function configuredTile(): GalleryDashboardTile {
+  const card = galleryTileCardConfig(activity);
+  return new GalleryDashboardTile(new GalleryTileCard(card), pictureCountText(activity.pictureSource), card.margin);
+}
+
+function Tile({ tile }: { tile: GalleryDashboardTile }) {
+  return tile.build(useViewContext());
+}
+
+describe('GalleryDashboardTile', () => {
+  it('shows "194" over the card, 21 from the top and left edges, in the card\'s subtitle style', () => {
+    const tile = configuredTile();
+    render(
+      <Navigator
+        initialRoute="/"
+        observers={[]}
+        routeTable={{
+          '/': () => (
+            <PageTheme theme={theme}>
+              <Tile tile={tile} />
+            </PageTheme>
+          ),
+        }}
+      />,
+    );
+    const count = screen.getByText('194');
+    expect(count).toHaveStyle({ position: 'absolute', top: '21px', left: '21px', fontFamily: '"Lato", sans-serif', fontSize: '20px' });
+    expect(screen.getByText('Photo gallery')).toBeInTheDocument();
+  });
+
+  it.each([
+    [EdgeInsets.all(6), { top: 21, left: 21 }],
+    [new EdgeInsets(2, 10, 30, 40), { top: 25, left: 17 }],
+  ])('inside the margin %s the count lies at %o', (margin, position) => {
+    expect(countPosition(margin)).toEqual(position);
+  });
+
+  it("falls back to Subtitle 2 in the title's fallback colour for a card without a subtitle style", () => {
+    expect(countStyle(null, theme)).toEqual(theme.textTheme.requireStyle('subtitle2').withColor(theme.colorScheme.onSurface));
+    const own = galleryTileCardConfig(activity).subtitleStyle;
+    expect(countStyle(own, theme)).toBe(own);
+  });
+});

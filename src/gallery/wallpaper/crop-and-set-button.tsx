@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import CropIcon from '@mui/icons-material/Crop';
+import type { CropController } from '../../platform/crop-view';
+import { readStateContainer } from '../../platform/state/react';
+import { useViewContext } from '../../platform/view-context';
+import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
+import { ViewerBusy } from '../viewer/picture-viewer-state';
+
+/** Lies over the crop screen at the bottom centre, 16 above its bottom edge. */
+export function CropAndSetButton({ controller }: { controller: CropController }) {
+  const context = useViewContext();
+  const cropAndSet = () => {
+    // The viewing page comes back at once; the crop view still delivers the crop it is asked for next.
+    readStateContainer(context, PictureViewerCubit).emitState(new ViewerBusy());
+    controller.crop();
+  };
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Fab variant="extended" color="secondary" onClick={cropAndSet} sx={{ pointerEvents: 'auto' }}>
+        <CropIcon sx={{ mr: 1 }} />
+        Crop and set as wallpaper
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import { Color } from '../../config/theme/color';
+import { CropView, type CropController } from '../../platform/crop-view';
+import { useMediaMetrics } from '../../platform/media';
+import { readStateContainer } from '../../platform/state/react';
+import { useViewContext } from '../../platform/view-context';
+import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
+import { cropCorners } from './crop-handle';
+
+const BAND_COLOR = new Color(0x64000000).toCss();
+
+export interface CropScreenProps {
+  readonly controller: CropController;
+  /** The picture's encoded bytes. */
+  readonly bytes: Uint8Array;
+}
+
+/** The crop page's body: the crop view, with the screen's shape, between two dark bands. */
+export function CropScreen({ controller, bytes }: CropScreenProps) {
+  const context = useViewContext();
+  const { width, height } = useMediaMetrics();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="crop-band-top" sx={{ height: 16, flexShrink: 0, bgcolor: BAND_COLOR }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CropView
+          bytes={bytes}
+          aspectRatio={width / height}
+          controller={controller}
+          cornerBuilder={cropCorners}
+          onCropped={(png) => readStateContainer(context, PictureViewerCubit).saveCroppedPicture(png)}
+        />
+      </Box>
+      <Box data-testid="crop-band-bottom" sx={{ height: 80, flexShrink: 0, bgcolor: BAND_COLOR }} />
+    </Box>
+  );
+}

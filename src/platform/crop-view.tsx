@@ -1,0 +1,198 @@
+// The crop view: react-image-crop with a fixed aspect ratio, our own corner handles, and the crop
+// delivered as PNG bytes at the picture's own resolution.
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { cappedOutputSize, largestCentredCrop, pixelRectOf, type Rect } from './crop-geometry';
+import { reportToZone } from './zone';
+
+export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+/** What a corner shows: `content` centred on the corner in a square of `size`, which is also the drag area. */
+export interface CropCornerHandle {
+  readonly size: number;
+  readonly content: ReactNode;
+}
+
+/** Null leaves the corner without a handle, so it cannot be dragged. */
+export type CropCornerBuilder = (corner: CropCorner) => CropCornerHandle | null;
+
+/** Asks the crop view it is attached to for a crop. */
+export class CropController {
+  #cropper: (() => void) | null = null;
+
+  /** The view delivers the bytes to its `onCropped`, also when it leaves the screen right after. */
+  crop(): void {
+    if (!this.#cropper) throw new Error('The crop controller is not attached to a crop view');
+    this.#cropper();
+  }
+
+  /** For the crop view; returns the detach. */
+  attach(cropper: () => void): () => void {
+    this.#cropper = cropper;
+    return () => {
+      if (this.#cropper === cropper) this.#cropper = null;
+    };
+  }
+}
+
+export interface CropViewProps {
+  /** The picture's encoded bytes. */
+  readonly bytes: Uint8Array;
+  /** Width divided by height of the crop area. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  readonly cornerBuilder: CropCornerBuilder;
+  /** Receives the crop as PNG bytes; a failure goes on to the zone. */
+  readonly onCropped: (png: Uint8Array) => void | Promise<void>;
+}
+
+const CORNERS: readonly { corner: CropCorner; ord: string; x: 'left' | 'right'; y: 'top' | 'bottom' }[] = [
+  { corner: 'topLeft', ord: 'nw', x: 'left', y: 'top' },
+  { corner: 'topRight', ord: 'ne', x: 'right', y: 'top' },
+  { corner: 'bottomLeft', ord: 'sw', x: 'left', y: 'bottom' },
+  { corner: 'bottomRight', ord: 'se', x: 'right', y: 'bottom' },
+];
+
+function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => {
+      if (!blob) reject(new Error('The crop could not be encoded'));
+      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+    }, 'image/png');
+  });
+}
+
+// Drawn at once, so the crop needs nothing of the view once it has been asked for.
+function drawCrop(image: HTMLImageElement, rect: Rect): HTMLCanvasElement {
+  const size = cappedOutputSize(rect);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2d canvas context for the crop');
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, size.width, size.height);
+  return canvas;
+}
+
+function cornerStyles(handles: readonly (CropCornerHandle | null)[]) {
+  const styles: Record<string, object> = {};
+  CORNERS.forEach(({ ord }, index) => {
+    const handle = handles[index];
+    styles[`& .ReactCrop .ReactCrop__drag-handle.ord-${ord}`] = handle
+      ? { width: handle.size, height: handle.size, background: 'transparent', border: 'none', outline: 'none' }
+      : { display: 'none' };
+  });
+  return styles;
+}
+
+function CornerContents({ handles }: { handles: readonly (CropCornerHandle | null)[] }) {
+  return CORNERS.map(({ corner, x, y }, index) => {
+    const handle = handles[index];
+    if (!handle) return null;
+    return (
+      <Box
+        key={corner}
+        data-crop-corner={corner}
+        sx={{
+          position: 'absolute',
+          [x]: 0,
+          [y]: 0,
+          width: handle.size,
+          height: handle.size,
+          transform: `translate(${x === 'left' ? '-50%' : '50%'}, ${y === 'top' ? '-50%' : '50%'})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {handle.content}
+      </Box>
+    );
+  });
+}
+
+/** Fills its parent and fits the picture inside it. */
+export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCropped }: CropViewProps) {
+  const [crop, setCrop] = useState<PercentCrop>();
+  const [maxHeight, setMaxHeight] = useState<number | null>(null);
+  const imageRef = useRef<HTMLImageElement | null>(null);
+  const latest = useRef({ crop, onCropped });
+  useLayoutEffect(() => {
+    latest.current = { crop, onCropped };
+  });
+
+  useLayoutEffect(
+    () =>
+      controller.attach(() => {
+        const image = imageRef.current;
+        const { crop: current, onCropped: deliver } = latest.current;
+        if (!image || !current) throw new Error('The picture to crop has not loaded yet');
+        const canvas = drawCrop(image, pixelRectOf(current, { width: image.naturalWidth, height: image.naturalHeight }));
+        encodePng(canvas)
+          .then((png) => deliver(png))
+          .catch(reportToZone);
+      }),
+    [controller],
+  );
+
+  // The picture's bytes as an address for the image, released with the image.
+  const attachImage = useCallback(
+    (image: HTMLImageElement | null) => {
+      imageRef.current = image;
+      if (!image) return;
+      const url = URL.createObjectURL(new Blob([bytes.slice()]));
+      image.src = url;
+      return () => {
+        URL.revokeObjectURL(url);
+        imageRef.current = null;
+      };
+    },
+    [bytes],
+  );
+
+  // The picture may be no taller than the space the view has.
+  const measure = useCallback((box: HTMLElement | null) => {
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setMaxHeight(entry.contentRect.height));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  const handles = CORNERS.map(({ corner }) => cornerBuilder(corner));
+
+  return (
+    <Box
+      ref={measure}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...cornerStyles(handles),
+      }}
+    >
+      <ReactCrop
+        crop={crop}
+        aspect={aspectRatio}
+        keepSelection
+        onChange={(_pixels, percent) => setCrop(percent)}
+        renderSelectionAddon={() => <CornerContents handles={handles} />}
+      >
+        <img
+          ref={attachImage}
+          alt=""
+          onLoad={(event) => {
+            const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+            setCrop({ unit: '%', ...largestCentredCrop(aspectRatio, { width, height }) });
+          }}
+          style={{ display: 'block', maxWidth: '100%', maxHeight: maxHeight === null ? undefined : `${maxHeight}px` }}
+        />
+      </ReactCrop>
+    </Box>
+  );
+}

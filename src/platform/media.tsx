@@ -1,0 +1,90 @@
+// The screen's metrics: window size, the system bars' insets and the pixel ratio.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { findInScope, ScopeProvider, useViewContext, type ViewContext } from './view-context';
+
+export interface MediaMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** The status bar's height. */
+  readonly topInset: number;
+  readonly bottomInset: number;
+  readonly devicePixelRatio: number;
+}
+
+const OVERRIDE = Symbol('media metrics');
+
+let probe: HTMLElement | null = null;
+
+// The safe-area insets exist only as CSS values; a hidden probe turns them into pixels.
+function safeAreaInsets(): { top: number; bottom: number } {
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)';
+    document.body.appendChild(probe);
+  }
+  const style = getComputedStyle(probe);
+  return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+}
+
+let current: MediaMetrics | null = null;
+
+function readWindow(): MediaMetrics {
+  const insets = safeAreaInsets();
+  const next = {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    devicePixelRatio: window.devicePixelRatio || 1,
+  };
+  // The same object while nothing changed, so subscribers are not told of equal metrics.
+  if (current && (Object.keys(next) as (keyof MediaMetrics)[]).every((key) => next[key] === current?.[key])) return current;
+  current = next;
+  return next;
+}
+
+function subscribe(onChange: () => void): () => void {
+  // Catch up with changes made while nobody listened.
+  readWindow();
+  const changed = () => {
+    readWindow();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
+  return () => {
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
+  };
+}
+
+function snapshot(): MediaMetrics {
+  return current ?? readWindow();
+}
+
+/** Hands fixed metrics down in place of the window's (a device preview, tests). */
+export function MediaMetricsScope({ metrics, children }: { metrics: MediaMetrics; children: ReactNode }) {
+  return (
+    <ScopeProvider entryKey={OVERRIDE} value={metrics}>
+      {children}
+    </ScopeProvider>
+  );
+}
+
+function overrideIn(context: ViewContext): MediaMetrics | null {
+  return (findInScope(context, (entry) => entry.key === OVERRIDE)?.value as MediaMetrics | undefined) ?? null;
+}
+
+/** The metrics in effect for a view context, read once. */
+export function mediaOf(context: ViewContext): MediaMetrics {
+  return overrideIn(context) ?? readWindow();
+}
+
+/** The metrics in effect here; the view rebuilds when they change. */
+export function useMediaMetrics(): MediaMetrics {
+  const override = overrideIn(useViewContext());
+  const fromWindow = useSyncExternalStore(subscribe, snapshot);
+  return override ?? fromWindow;
+}

@@ -1,0 +1,37 @@
+// The About action: a bar button and an overflow entry, both opening the About page.
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import type { AppBarAction } from '../../config/records';
+import { navigatorOf } from '../../platform/navigator';
+import { useViewContext, type ViewContext } from '../../platform/view-context';
+
+export const ABOUT_ROUTE = '/about';
+
+/** Pushes the About page by name, straight on the context's navigator (not through the navigation hub). */
+export function openAboutPage(context: ViewContext): void {
+  void navigatorOf(context).pushNamedRoute(ABOUT_ROUTE);
+}
+
+export function AboutIconButton() {
+  const context = useViewContext();
+  return (
+    <IconButton aria-label="About" color="inherit" sx={{ width: 48, height: 48 }} onClick={() => openAboutPage(context)}>
+      <InfoOutlined />
+    </IconButton>
+  );
+}
+
+function AboutMenuRow() {
+  return (
+    <Box sx={{ minHeight: 56, px: 2, display: 'flex', alignItems: 'center', flex: 1 }}>
+      <Typography variant="subtitle1">About</Typography>
+    </Box>
+  );
+}
+
+export const AboutAction: AppBarAction = {
+  iconForm: () => <AboutIconButton />,
+  menuForm: { build: () => <AboutMenuRow />, value: openAboutPage },
+};

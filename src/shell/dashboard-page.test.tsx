@@ -1,0 +1,33 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildAppConfig, dashboardRecord } from '../config/generated';
+import { DrawerRoute } from '../platform/navigator';
+import { DashboardPage } from './dashboard-page';
+import { PageHookService } from './page-hook-service';
+import { renderInNavigator } from './testing/navigator-fixture';
+
+const config = buildAppConfig();
+
+beforeAll(() => {
+  PageHookService.instance.config = config.pageHookConfig;
+});
+
+describe('DashboardPage', () => {
+  afterEach(cleanup);
+
+  it('frames the dashboard screen: its header with the drawer button and About, the banner frame below', () => {
+    const { container } = renderInNavigator(<DashboardPage activityConfig={dashboardRecord.value} />, config);
+    const toolbar = container.querySelector('[data-toolbar]') as HTMLElement;
+    expect(within(toolbar).getByRole('heading', { name: 'Festoria wallpapers' })).toBeInTheDocument();
+    expect(within(toolbar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Open navigation menu', 'About']);
+    expect(container.querySelector('[data-bottom-bar] [data-banner-slot="frame"]')).not.toBeNull();
+  });
+
+  it('opens the configured drawer in the page’s theme from its leading button', async () => {
+    const { key } = renderInNavigator(<DashboardPage activityConfig={dashboardRecord.value} />, config);
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(key.current!.routes.at(-1)).toBeInstanceOf(DrawerRoute);
+    expect(screen.getByText(config.appDrawer.headerTitle)).toBeInTheDocument();
+  });
+});

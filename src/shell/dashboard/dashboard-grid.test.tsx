@@ -1,0 +1,72 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GridCellSpec, type DashboardTile } from '../../config/records';
+import { DashboardList } from './dashboard-grid';
+
+afterEach(cleanup);
+
+function tile(name: string, spec = new GridCellSpec(1, 1)) {
+  const gridCellSpec = vi.fn(() => spec);
+  const value: DashboardTile = { gridCellSpec, build: () => <p>{name}</p> };
+  return { tile: value, gridCellSpec };
+}
+
+const cellOf = (name: string) => screen.getByText(name).closest<HTMLElement>('[role="listitem"]');
+
+describe('DashboardList', () => {
+  it('places each tile by its cell spec in lengths of the grid width', () => {
+    const tall = tile('tall', new GridCellSpec(1, 2));
+    const square = tile('square');
+    render(<DashboardList tiles={[tall.tile, square.tile]} columnCount={1} />);
+
+    expect(cellOf('tall')).toHaveStyle({ top: '0cqw', width: '100cqw', height: '200cqw' });
+    expect(cellOf('square')).toHaveStyle({ top: '200cqw', width: '100cqw', height: '100cqw' });
+    expect(screen.getByRole('list')).toHaveStyle({ height: '300cqw' });
+  });
+
+  it('reads the cell specs once for the same tile list and again for a new one', () => {
+    const first = tile('first');
+    const tiles = [first.tile];
+    const view = render(<DashboardList tiles={tiles} columnCount={1} />);
+    view.rerender(<DashboardList tiles={tiles} columnCount={1} />);
+    expect(first.gridCellSpec).toHaveBeenCalledTimes(1);
+
+    const second = tile('second');
+    view.rerender(<DashboardList tiles={[second.tile]} columnCount={1} />);
+    expect(second.gridCellSpec).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.queryByText('first')).not.toBeInTheDocument();
+  });
+
+  describe('where the browser reports what comes into view', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('builds a cell only when it comes near the screen, and keeps it', () => {
+      const observed: { callback: IntersectionObserverCallback; disconnected: boolean }[] = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          readonly entry;
+          constructor(callback: IntersectionObserverCallback) {
+            this.entry = { callback, disconnected: false };
+            observed.push(this.entry);
+          }
+          observe() {}
+          disconnect() {
+            this.entry.disconnected = true;
+          }
+        },
+      );
+      const cell = tile('far away');
+      render(<DashboardList tiles={[cell.tile]} columnCount={1} />);
+      expect(screen.queryByText('far away')).not.toBeInTheDocument();
+
+      const [observer] = observed;
+      act(() => observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+      expect(screen.getByText('far away')).toBeInTheDocument();
+      expect(observer.disconnected).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,69 @@
+// What both page frames share: the page-hook check after each build, the page theme and background, the
+// drawer for a "drawer" activity, snack bars over the content, and the banner slot at the bottom.
+import { useEffect, useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { APP_CONFIG } from '../app/app-config-token';
+import type { ActivityConfig } from '../config/records';
+import type { AppTheme } from '../config/theme/app-theme';
+import { schedulePostFrame } from '../platform/frame';
+import { DrawerRoute, useNavigator } from '../platform/navigator';
+import { SnackBarHost } from '../platform/snack-bar';
+import { useProvided, ValueProvider } from '../platform/view-context';
+import { bannerSlotOrEmpty } from './banner-slot';
+import { AppDrawerView } from './drawer/app-drawer-view';
+import { PAGE_DRAWER, type PageDrawer } from './page-drawer';
+import { checkPageHook } from './page-hook-check';
+import { PageTheme } from './page-theme';
+
+/** The activity's own theme, or the app's base theme when it has none. */
+export function usePageThemeChoice(activity: ActivityConfig): AppTheme {
+  const config = useProvided(APP_CONFIG);
+  return activity.screenTheme ?? config.theme;
+}
+
+function DrawerScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const { appDrawer } = useProvided(APP_CONFIG);
+  const navigator = useNavigator();
+  const drawer = useMemo<PageDrawer>(
+    () => ({
+      // The drawer is laid over the page by the navigator, so it takes the page's theme with it.
+      open: () =>
+        void navigator.pushRoute(
+          new DrawerRoute(() => (
+            <PageTheme theme={theme}>
+              <AppDrawerView drawer={appDrawer} />
+            </PageTheme>
+          )),
+        ),
+    }),
+    [navigator, theme, appDrawer],
+  );
+  return (
+    <ValueProvider token={PAGE_DRAWER} value={drawer}>
+      {children}
+    </ValueProvider>
+  );
+}
+
+export interface PageFrameProps {
+  readonly activityConfig: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly children: ReactNode;
+}
+
+export function PageFrame({ activityConfig, theme, children }: PageFrameProps) {
+  // Every build asks for one more check after the next frame.
+  useEffect(() => schedulePostFrame(checkPageHook));
+  // Only this exact text attaches the drawer.
+  const hasDrawer = activityConfig.appBarLeading === 'drawer';
+  const page = (
+    // Its own stacking context: what the page raises (a sticky header) stays under routes laid over it.
+    <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate', display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
+      <SnackBarHost>{children}</SnackBarHost>
+      <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        {bannerSlotOrEmpty(activityConfig)}
+      </Box>
+    </Box>
+  );
+  return <PageTheme theme={theme}>{hasDrawer ? <DrawerScope theme={theme}>{page}</DrawerScope> : page}</PageTheme>;
+}
