@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 const WRAPPED = ['photoswipe', 'react-image-crop', 'fuse.js', 'dompurify', '@sentry/browser', 'firebase'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public'] },
+  { ignores: ['dist', 'node_modules', 'public', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

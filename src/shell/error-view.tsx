@@ -31,7 +31,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
           {title}
         </Box>
         {hasMessage && (
-          <Box component="p" sx={{ m: 0, px: 3, pt: 2.5, pb: 3, ...theme.textTheme.style('subtitle1')?.toCss() }}>
+          <Box component="p" sx={{ m: 0, px: 3, pt: 2.5, pb: 3, whiteSpace: 'pre-line', ...theme.textTheme.style('subtitle1')?.toCss() }}>
             {message}
           </Box>
         )}

@@ -7,9 +7,19 @@ import { NavigationHub } from '../../shell/navigation-hub';
 import type { GalleryPicture } from '../data/gallery-picture';
 
 // The viewer and its zoom library load when a picture is first opened.
-const PictureViewerPage = lazy(() =>
-  import('../viewer/picture-viewer-page').then((module) => ({ default: module.PictureViewerPage })),
-);
+const PictureViewerPage = lazy(async () => {
+  const [{ PictureViewerPage: Page }, { GALLERY_VIEWER_ACTIONS }] = await Promise.all([
+    import('../viewer/picture-viewer-page'),
+    import('../gallery-viewer-actions'),
+  ]);
+  return { default: (props: ViewerProps) => <Page {...props} actions={GALLERY_VIEWER_ACTIONS} /> };
+});
+
+interface ViewerProps {
+  readonly activityConfig: GalleryActivityConfig;
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialIndex: number;
+}
 
 export function openPictureViewer(
   context: ViewContext,
