@@ -1,5 +1,5 @@
 import { StrictMode, useState, type ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded } from '../zone';
@@ -195,12 +195,15 @@ describe('Navigator', () => {
     expect(navigator().routes).toHaveLength(2);
   });
 
-  it('lays the drawer over the page as a sheet 304 wide', () => {
+  it('lays the drawer over the page as a named modal sheet 304 wide', () => {
     const { push } = setUp();
 
     void push(new DrawerRoute(() => <nav>Rows</nav>));
 
-    expect(screen.getByRole('navigation').parentElement).toHaveStyle({ width: '304px', top: '0px', bottom: '0px' });
+    const sheet = screen.getByRole('dialog', { name: 'Navigation menu' });
+    expect(sheet).toHaveAttribute('aria-modal', 'true');
+    expect(sheet).toHaveStyle({ width: '304px', top: '0px', bottom: '0px' });
+    expect(within(sheet).getByRole('navigation')).toHaveTextContent('Rows');
   });
 
   it('keeps the rest running when a view fails, and reports the failure to the zone', async () => {

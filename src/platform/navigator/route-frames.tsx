@@ -9,6 +9,8 @@ import { DEFAULT_BARRIER_COLOR } from './routes';
 /** A pushed page rises and fades in over this time; the page below stays drawn until it has. */
 export const PAGE_TRANSITION_MS = 200;
 const DRAWER_WIDTH = 304;
+/** How assistive technology names the open drawer. */
+const DRAWER_LABEL = 'Navigation menu';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const riseIn = keyframes`from { opacity: 0; transform: translateY(32px); } to { opacity: 1; transform: none; }`;
@@ -81,6 +83,9 @@ export function OverlayFrame({ frame, onDismiss, children }: FrameProps) {
           <Paper
             square
             elevation={16}
+            role="dialog"
+            aria-modal="true"
+            aria-label={DRAWER_LABEL}
             sx={{
               position: 'absolute',
               top: 0,
