@@ -11,8 +11,16 @@ export interface PhoneSession {
   errors: string[];
 }
 
+/** The preference the app keeps once it has scheduled its one-time launch notice (stored as JSON under "prefs."). */
+export const LAUNCH_NOTICE_FLAG = 'prefs.launchNoticeShown';
+
+export interface PhoneOptions {
+  /** A fresh installation shows the launch notice on its first start; by default the notice counts as shown already. */
+  readonly freshInstall?: boolean;
+}
+
 /** Sets up the browser for a test file and hands each test a phone page opened on the app. */
-export function openPhone(path = ''): () => PhoneSession {
+export function openPhone(path = '', { freshInstall = false }: PhoneOptions = {}): () => PhoneSession {
   let browser: Browser;
   let session: PhoneSession;
   beforeAll(async () => {
@@ -33,6 +41,9 @@ export function openPhone(path = ''): () => PhoneSession {
       hasTouch: true,
       userAgent: ANDROID_UA,
     });
+    if (!freshInstall) {
+      await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), LAUNCH_NOTICE_FLAG);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPhone, PHONE } from './browser';
 
-const phone = openPhone();
+// Ads unfilled: the shell's roads, without an interstitial holding the way to the gallery.
+const phone = openPhone('?adFill=0');
 
 const DASHBOARD_TITLE = 'Festoria wallpapers';
 const VERSION_LINE = 'VERSION 2.44.9 / 3.0.0';

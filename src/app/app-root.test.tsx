@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, type TestPlatform } from '../platform/doubles';
+import { schedulePostFrame } from '../platform/frame';
 import { CrashReporterDouble } from '../platform/crash-reporter.double';
 import { PreferredOrientationsDouble } from '../platform/preferred-orientations.double';
 import type { Orientation } from '../platform/preferred-orientations';
@@ -12,9 +13,9 @@ afterEach(() => {
 });
 
 /** Renders the root with fresh modules (the services it sets up are single instances for the run). */
-async function renderRoot({ strict = false } = {}) {
+async function renderRoot({ strict = false, noticeShown = true } = {}) {
   vi.resetModules();
-  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra] = await Promise.all([
+  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping] = await Promise.all([
     import('./app-root'),
     import('./app-state'),
     import('../config/generated'),
@@ -23,6 +24,7 @@ async function renderRoot({ strict = false } = {}) {
     import('../shell/navigation-hub'),
     import('../shell/page-hook-service'),
     import('./extra-config-provider'),
+    import('../telemetry/ping'),
   ]);
   const log: string[] = [];
   class Orientations extends PreferredOrientationsDouble {
@@ -38,6 +40,7 @@ async function renderRoot({ strict = false } = {}) {
     }
   }
   const platform: TestPlatform = createTestPlatform({ orientations: new Orientations(), crashReporter: new Reporter() });
+  if (noticeShown) platform.preferences.values.set('launchNoticeShown', true);
   platformModule.setPlatform(platform);
   hubModule.NavigationHub.instance.addListener({
     interceptNavigation: async (activity) => {
@@ -47,12 +50,25 @@ async function renderRoot({ strict = false } = {}) {
     onNavigated: () => {},
   });
   const config = generated.buildAppConfig();
+  // The start-up services make the ping client before the root runs.
+  const pingClient = ping.startPingClient({ setInterstitialDelay: () => {} }, config.builderEndpoint);
   const root = <AppRoot config={config} appState={new AppState()} />;
   const view = render(strict ? <StrictMode>{root}</StrictMode> : root);
   const target = {} as Window;
   device.exposeDevice(device.createSimulatedDevice(''), target);
   const push = (name: string) => act(() => target.__device!.pushRoute(name));
-  return { view, root, config, generated, log, push, pageHook: pageHook.PageHookService.instance, extra: extra.ExtraConfigProvider };
+  return {
+    view,
+    root,
+    config,
+    generated,
+    log,
+    push,
+    platform,
+    pingClient,
+    pageHook: pageHook.PageHookService.instance,
+    extra: extra.ExtraConfigProvider,
+  };
 }
 
 describe('AppRoot', () => {
@@ -97,6 +113,27 @@ describe('AppRoot', () => {
     view.rerender(<StrictMode>{root}</StrictMode>);
     expect(pageHook.config).toBe(config.pageHookConfig);
     expect(extra.current?.value).toBeNull();
+  });
+
+  it('schedules the launch notice once, however often it renders, and stores its flag', async () => {
+    const { view, root, platform } = await renderRoot({ strict: true, noticeShown: false });
+    view.rerender(<StrictMode>{root}</StrictMode>);
+
+    expect(await screen.findByRole('dialog')).toHaveTextContent(/^Notice/);
+    expect(platform.preferences.callsTo('setBool')).toEqual([['launchNoticeShown', true]]);
+    await act(() => new Promise<void>((resolve) => schedulePostFrame(resolve)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('closes the ping client\'s splash delays when it is taken down, not when strict mode sets it up again', async () => {
+    const { view, pingClient } = await renderRoot({ strict: true });
+    await Promise.resolve();
+    expect(pingClient.splashDelays.isClosed).toBe(false);
+
+    view.unmount();
+    await Promise.resolve();
+
+    expect(pingClient.splashDelays.isClosed).toBe(true);
   });
 
   it('keeps its one light theme when the system is in dark mode', async () => {

@@ -1,6 +1,7 @@
 // The root view: provides the configuration and the app-wide containers, and runs the navigator.
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { showLaunchNoticeIfNeeded } from '../ads/launch-notice';
 import type { AppConfig } from '../config/records';
 import { toMuiTheme } from '../config/theme/mui-theme';
 import { CrashNavigationObserver } from '../platform/crash-navigation-observer';
@@ -13,6 +14,7 @@ import { NavigationHub } from '../shell/navigation-hub';
 import { PageHookService } from '../shell/page-hook-service';
 import { ActivityRouteObserver, OrientationRouteObserver } from '../shell/route-observers';
 import { RouteStatusCubit } from '../shell/route-status-cubit';
+import { PingClient } from '../telemetry/ping';
 import { APP_CONFIG } from './app-config-token';
 import type { AppState } from './app-state';
 import { ExtraConfigProvider } from './extra-config-provider';
@@ -28,14 +30,28 @@ export interface AppRootProps {
 export class AppRootState {
   readonly navigatorKey = new NavigatorKey();
   #setUpDone = false;
+  #mounted = 0;
 
   /** Runs once for the root, however often it is rendered. */
   setUp(config: AppConfig): void {
     if (this.#setUpDone) return;
     this.#setUpDone = true;
     PageHookService.instance.config = config.pageHookConfig;
+    void showLaunchNoticeIfNeeded(this.navigatorKey, config.notice);
     ExtraConfigProvider.current = new ExtraConfigProvider(config.extraConfig);
     bindRoutePusher((name) => this.#pushNamed(name));
+  }
+
+  /** Marks the root as in the tree; the returned function takes it out, and disposes of it unless it comes straight back. */
+  attach(): () => void {
+    this.#mounted++;
+    return () => {
+      this.#mounted--;
+      // Strict mode takes effects down and sets them up again at once; only a root that stays out is disposed of.
+      queueMicrotask(() => {
+        if (this.#mounted === 0) PingClient.instance.splashDelays.close();
+      });
+    };
   }
 
   #pushNamed(name: string): void {
@@ -49,6 +65,7 @@ export function AppRoot(props: AppRootProps) {
   const [state] = useState(() => new AppRootState());
   const { config } = props;
   useLayoutEffect(() => state.setUp(config), [state, config]);
+  useEffect(() => state.attach(), [state]);
   return (
     <ValueProvider token={APP_CONFIG} value={config}>
       <StateProvider create={() => new RouteStatusCubit()}>

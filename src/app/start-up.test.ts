@@ -139,7 +139,8 @@ describe('main', () => {
   it('registers the analytics observer once Firebase has started', async () => {
     const { hub, AnalyticsObserver } = await startApp();
     await settle();
-    expect(hub.listeners).toEqual([AnalyticsObserver.instance]);
+    // After the interstitial manager and the banner registry of the start-up services.
+    expect(hub.listeners.slice(2)).toEqual([AnalyticsObserver.instance]);
   });
 
   it('goes on without the analytics observer when Firebase fails to start, logging the failure', async () => {
@@ -154,7 +155,7 @@ describe('main', () => {
     stop();
     expect(doubles.log).toContain('root view');
     expect(doubles.log).toContain('v3-app-launch');
-    expect(hub.listeners).toEqual([]);
+    expect(hub.listeners).toHaveLength(2);
     expect(logged).toEqual(['Firebase init(analytics) failed', 'Error: Firebase options missing: apiKey']);
   });
 

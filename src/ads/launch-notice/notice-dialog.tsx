@@ -1,0 +1,41 @@
+// The launch notice: a title, the scrolling notice text and one "OK" that closes it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { navigatorOf } from '../../platform/navigator';
+import { getPlatform } from '../../platform/platform';
+import { useViewContext } from '../../platform/view-context';
+import { reportToZone } from '../../platform/zone';
+import { HtmlTextView } from './html-text-view';
+
+export interface NoticeDialogProps {
+  readonly title: string;
+  /** The decoded notice text. */
+  readonly html: string;
+}
+
+/** A link opens in its handler, not awaited; the dialog stays open. */
+function openLink(url: string): void {
+  getPlatform().urlLauncher.openUrl(url).catch(reportToZone);
+}
+
+export function NoticeDialog({ title, html }: NoticeDialogProps) {
+  const context = useViewContext();
+  return (
+    <Paper
+      elevation={24}
+      sx={{ borderRadius: '4px', minWidth: 280, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3, flex: 'none' }}>
+        {title}
+      </Typography>
+      <Box sx={{ px: 3, pt: 2.5, pb: 3, minHeight: 0, overflowY: 'auto' }}>
+        <HtmlTextView html={html} onLinkTap={openLink} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1, flex: 'none' }}>
+        <Button onClick={() => navigatorOf(context).popRoute()}>OK</Button>
+      </Box>
+    </Paper>
+  );
+}
