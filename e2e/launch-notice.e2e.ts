@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import { openPhone } from './browser';
 
-const phone = openPhone('', { freshInstall: true });
+const phone = openPhone({ freshInstall: true });
 
 const NOTICE_TEXT =
   'We use device identifiers to personalize ads and to analyze our traffic. We also share such identifiers and other information from your device with our advertising and analytics partners.';

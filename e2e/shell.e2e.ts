@@ -1,56 +1,16 @@
 // The app's shell as a user meets it: the dashboard, the drawer, the About page and the way to the gallery and back.
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPhone, PHONE } from './browser';
+import { box, expectNear, pageBar, screenshot, settle, SLACK } from './page-tools';
 
 // Ads unfilled: the shell's roads, without an interstitial holding the way to the gallery.
-const phone = openPhone('?adFill=0');
+const phone = openPhone({ path: '?adFill=0' });
 
 const DASHBOARD_TITLE = 'Festoria wallpapers';
 const VERSION_LINE = 'VERSION 2.44.9 / 3.0.0';
 const DEVELOPER_BUTTON = "DEVELOPER'S PAGE (AD)";
 const TOOLBAR_HEIGHT = 56;
-/** Layout rounding and text boxes may put an edge this far off. */
-const SLACK = 1;
-
-const SCREENSHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
-
-/** Waits for the fonts and until the page transitions and the drawer's slide have ended (tap ripples and spinners aside). */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      document.getAnimations().every((animation) => {
-        if (animation.playState !== 'running') return true;
-        if (animation.effect?.getTiming().iterations === Infinity) return true;
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        return target?.closest('.MuiTouchRipple-root') != null;
-      }),
-  );
-}
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number; right: number; bottom: number }> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} has no box`);
-  return { ...found, right: found.x + found.width, bottom: found.y + found.height };
-}
-
-function expectNear(actual: number, expected: number, what: string, slack = SLACK): void {
-  expect(actual, what).toBeGreaterThanOrEqual(expected - slack);
-  expect(actual, what).toBeLessThanOrEqual(expected + slack);
-}
-
-function pageBar(page: Page, title: string): Locator {
-  return page.getByRole('banner').filter({ has: page.getByRole('heading', { level: 1, name: title, exact: true }) });
-}
 
 async function showsDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { level: 1, name: DASHBOARD_TITLE }).waitFor();

@@ -35,6 +35,11 @@ describe('exposeDevice', () => {
     expect(snapshot).toMatchObject({ platformKind: 'ios', orientationRequests: [['portraitUp']] });
     (snapshot?.orientationRequests as string[][])[0].push('landscapeLeft');
     expect(device.snapshot().orientationRequests).toEqual([['portraitUp']]);
+
+    expect(target.__device?.wallpaperBytes(1)).toBeNull();
+    device.recordWallpaper(1, new Uint8Array([0x89, 0x50]));
+    target.__device?.wallpaperBytes(1)?.fill(0);
+    expect(target.__device?.wallpaperBytes(1)).toEqual(new Uint8Array([0x89, 0x50]));
   });
 
   it('pushes routes through what the app bound, and refuses before that', () => {

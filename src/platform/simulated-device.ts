@@ -247,6 +247,8 @@ export class SimulatedDevice {
 /** Read-only view of the device for browser tests. */
 export interface DeviceProbe {
   snapshot(): DeviceSnapshot;
+  /** A copy of the image set as wallpaper at a location code, null while none is. */
+  wallpaperBytes(location: number): Uint8Array | null;
   /** Pushes a configured route by name, as a tap would; throws before the app has started. */
   pushRoute(name: string): void;
 }
@@ -274,5 +276,9 @@ function pushRoute(name: string): void {
 }
 
 export function exposeDevice(device: SimulatedDevice, target: Window = window): void {
-  target.__device = Object.freeze({ snapshot: () => device.snapshot(), pushRoute });
+  target.__device = Object.freeze({
+    snapshot: () => device.snapshot(),
+    wallpaperBytes: (location: number) => device.wallpaperAt(location)?.slice() ?? null,
+    pushRoute,
+  });
 }

@@ -61,7 +61,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         {children}
       </ScopeProvider>
       {view && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: (theme) => theme.zIndex.snackbar }}>
           <SnackBarContent key={view.entry.id} view={view} messenger={messenger} />
         </Box>
       )}

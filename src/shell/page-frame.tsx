@@ -58,7 +58,7 @@ export function PageFrame({ activityConfig, theme, children }: PageFrameProps) {
   const hasDrawer = activityConfig.appBarLeading === 'drawer';
   const page = (
     // Its own stacking context: what the page raises (a sticky header) stays under routes laid over it.
-    <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate', display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
       <SnackBarHost>{children}</SnackBarHost>
       <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
         {bannerSlotOrEmpty(activityConfig)}

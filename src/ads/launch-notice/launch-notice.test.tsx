@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/generated';
 import { NoticeConfig } from '../../config/records';
 import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
 import { schedulePostFrame } from '../../platform/frame';
@@ -13,6 +14,7 @@ import { LAUNCH_NOTICE_SHOWN_KEY, scheduleLaunchNotice, showLaunchNoticeIfNeeded
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const PLAIN_TEXT = 'We use device identifiers for ads.';
 const NOTICE = new NoticeConfig('Notice', base64(PLAIN_TEXT));
+const CONFIG = buildAppConfig();
 
 let platform: TestPlatform;
 let zoneErrors: unknown[];
@@ -36,7 +38,7 @@ function dialog() {
 
 describe('the launch notice', () => {
   it('is scheduled on a fresh installation with its flag stored before it opens, then opens over the first screen', async () => {
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await act(() => scheduleLaunchNotice(key, NOTICE));
 
@@ -54,7 +56,7 @@ describe('the launch notice', () => {
     ['true', true, false],
   ])('with the flag %s opens: %s', async (_case, stored, opens) => {
     if (stored !== undefined) platform.preferences.values.set(LAUNCH_NOTICE_SHOWN_KEY, stored);
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await act(() => scheduleLaunchNotice(key, NOTICE));
     await afterNextFrame();
@@ -67,7 +69,7 @@ describe('the launch notice', () => {
     const debugLines: string[] = [];
     const stop = onOutput((kind, text) => kind === 'debug' && debugLines.push(text));
     platform.preferences.values.set(LAUNCH_NOTICE_SHOWN_KEY, 'yes');
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await act(() => scheduleLaunchNotice(key, NOTICE));
     stop();
@@ -78,7 +80,7 @@ describe('the launch notice', () => {
   });
 
   it('stays open on a tap outside it and closes with "OK"', async () => {
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
     await act(() => scheduleLaunchNotice(key, NOTICE));
     const shown = await screen.findByRole('dialog');
 
@@ -91,7 +93,7 @@ describe('the launch notice', () => {
   });
 
   it('completes its showing once the back action has closed it', async () => {
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
     let closed = false;
     void showNoticeAfterFrame(key, NOTICE).then(() => (closed = true));
     await screen.findByRole('dialog');
@@ -105,7 +107,7 @@ describe('the launch notice', () => {
 
   it('shows the text through the sanitiser and opens a tapped link without closing', async () => {
     const html = '<p>See our <a href="https://example.com/privacy">policy</a>.</p><img src="x" onerror="steal()">';
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
     void showNoticeAfterFrame(key, new NoticeConfig('Notice', base64(html)));
     const shown = await screen.findByRole('dialog');
 
@@ -119,7 +121,7 @@ describe('the launch notice', () => {
   it('hands a failed link to the guarded zone and stays open', async () => {
     const failure = new Error('no handler');
     platform.urlLauncher.failOn('openUrl', failure);
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
     void showNoticeAfterFrame(key, new NoticeConfig('Notice', base64('<a href="https://example.com/">site</a>')));
 
     fireEvent.click(await screen.findByRole('link', { name: 'site' }));
@@ -132,7 +134,7 @@ describe('the launch notice', () => {
 describe('showLaunchNoticeIfNeeded', () => {
   it('completes without waiting for the preferences store', async () => {
     platform.preferences.getInstance = () => new Promise(() => {});
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await expect(showLaunchNoticeIfNeeded(key, NOTICE)).resolves.toBeUndefined();
   });
@@ -140,7 +142,7 @@ describe('showLaunchNoticeIfNeeded', () => {
   it('without a preferences store hands the failure to the guarded zone, shows nothing and stores nothing', async () => {
     const failure = new Error('storage disabled');
     platform.preferences.failOn('getInstance', failure);
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await showLaunchNoticeIfNeeded(key, NOTICE);
     await waitFor(() => expect(zoneErrors).toEqual([failure]));
@@ -153,7 +155,7 @@ describe('showLaunchNoticeIfNeeded', () => {
   it('still opens when storing the flag fails, which goes to the guarded zone', async () => {
     const failure = new Error('quota exceeded');
     platform.preferences.failOn('setBool', failure);
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await showLaunchNoticeIfNeeded(key, NOTICE);
 
@@ -165,7 +167,7 @@ describe('showLaunchNoticeIfNeeded', () => {
     ['the navigator is not mounted', new NavigatorKey(), NOTICE],
     ['the text is not UTF-8', null, new NoticeConfig('Notice', btoa('\xc3\x28'))],
   ])('hands the failure to the guarded zone and pushes nothing when %s', async (_case, givenKey, notice) => {
-    const { key } = renderInNavigator(<h1>First screen</h1>);
+    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
 
     await showLaunchNoticeIfNeeded(givenKey ?? key, notice);
     await afterNextFrame();

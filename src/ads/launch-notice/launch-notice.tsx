@@ -1,11 +1,14 @@
 // The one-time launch notice: shown over the first screen on the first start only. The flag is stored
 // as soon as the notice is scheduled, so a start that ends before it opens never shows it either.
+import { APP_CONFIG } from '../../app/app-config-token';
 import type { NoticeConfig } from '../../config/records';
 import { schedulePostFrame } from '../../platform/frame';
 import { DialogRoute, type NavigatorKey } from '../../platform/navigator';
 import { debugPrint } from '../../platform/outputs';
 import { getPlatform } from '../../platform/platform';
+import { readProvided } from '../../platform/view-context';
 import { reportToZone } from '../../platform/zone';
+import { PageTheme } from '../../shell/page-theme';
 import { NoticeDialog } from './notice-dialog';
 import { decodeNoticeBody } from './notice-text';
 
@@ -39,6 +42,14 @@ export async function showNoticeAfterFrame(navigatorKey: NavigatorKey, notice: N
   if (!navigator) throw new Error('The navigator is not mounted');
   // Decoded before anything is pushed: a broken text fails here rather than leave an empty barrier behind.
   const html = decodeNoticeBody(notice.noticeBody);
-  const route = new DialogRoute<void>(() => <NoticeDialog title={notice.noticeTitle} html={html} />, { barrierDismissible: false });
+  const route = new DialogRoute<void>(
+    // Drawn in the app's own theme, as the navigator's dialogs are.
+    (context) => (
+      <PageTheme theme={readProvided(context, APP_CONFIG).theme}>
+        <NoticeDialog title={notice.noticeTitle} html={html} />
+      </PageTheme>
+    ),
+    { barrierDismissible: false },
+  );
   await navigator.pushRoute(route);
 }

@@ -7,6 +7,7 @@ import { navigatorOf } from '../../platform/navigator';
 import { getPlatform } from '../../platform/platform';
 import { useViewContext } from '../../platform/view-context';
 import { reportToZone } from '../../platform/zone';
+import { usePageTheme } from '../../shell/page-theme';
 import { HtmlTextView } from './html-text-view';
 
 export interface NoticeDialogProps {
@@ -22,10 +23,19 @@ function openLink(url: string): void {
 
 export function NoticeDialog({ title, html }: NoticeDialogProps) {
   const context = useViewContext();
+  const theme = usePageTheme();
   return (
     <Paper
       elevation={24}
-      sx={{ borderRadius: '4px', minWidth: 280, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      sx={{
+        borderRadius: '4px',
+        minWidth: 280,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: theme.dialogBackground.toCss(),
+      }}
     >
       <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3, flex: 'none' }}>
         {title}

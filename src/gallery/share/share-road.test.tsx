@@ -8,7 +8,7 @@ import { debugPrint, setDebugPrint } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
 import { useViewContext, type ViewContext } from '../../platform/view-context';
 import type { PagerPosition } from '../../platform/zoom-pager-controllers';
-import { renderInNavigator } from '../../shell/testing/navigator-fixture';
+import { renderInNavigator, testTheme } from '../../shell/testing/navigator-fixture';
 import { GalleryPicture } from '../data/gallery-picture';
 import { ShareButton } from './share-button';
 import { pictureIndexAt, sharePicture } from './share-picture';
@@ -86,6 +86,17 @@ describe('sharing a picture', () => {
     const [file] = platform.shareSheet.shared[0].files;
     expect(file.mimeType).toBe('image/jpeg');
     expect(Array.from(file.bytes)).toEqual([4, 4, 4]);
+  });
+
+  it("draws the dialog as the toolkit's dialogs, on the theme's dialog background", async () => {
+    start();
+    let answer = () => {};
+    platform.shareSheet.shareFiles = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    share();
+    const surface = screen.getByRole('dialog').firstElementChild as HTMLElement;
+    expect(surface).toHaveStyle({ backgroundColor: testTheme.dialogBackground.toCss(), minWidth: '280px' });
+    await waitFor(() => expect(platform.shareSheet.shareFiles).toHaveBeenCalled());
+    await act(async () => answer());
   });
 
   it.each([

@@ -5,15 +5,16 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { AppTheme } from '../../config/theme/app-theme';
 import { DialogRoute } from '../../platform/navigator';
-import { PageTheme } from '../../shell/page-theme';
+import { PageTheme, usePageTheme } from '../../shell/page-theme';
 
 // MUI draws the ring in a 44-unit box; 36 px wide, this gives a 4 px stroke.
 const INDICATOR_SIZE = 36;
 const INDICATOR_THICKNESS = (4 * 44) / INDICATOR_SIZE;
 
 export function SharingDialog() {
+  const theme = usePageTheme();
   return (
-    <Paper elevation={24} sx={{ borderRadius: '4px' }}>
+    <Paper elevation={24} sx={{ borderRadius: '4px', minWidth: 280, bgcolor: theme.dialogBackground.toCss() }}>
       <Stack sx={{ alignItems: 'center', p: 3 }}>
         <Typography variant="h6" component="h2" align="center">
           Sharing

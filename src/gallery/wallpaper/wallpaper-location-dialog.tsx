@@ -15,6 +15,8 @@ import { useViewContext } from '../../platform/view-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { WallpaperLocation } from './wallpaper-location';
 
+const DEFAULT_GLYPH_SIZE = 24;
+
 const ROWS: readonly { location: WallpaperLocation; label: string; Icon: ComponentType<SvgIconProps> }[] = [
   { location: WallpaperLocation.homeScreen, label: 'Home screen', Icon: HomeIcon },
   { location: WallpaperLocation.lockScreen, label: 'Lock screen', Icon: LockIcon },
@@ -24,10 +26,12 @@ const ROWS: readonly { location: WallpaperLocation; label: string; Icon: Compone
 /** Closes with the chosen location; the viewer opens it, dismissible by a tap outside. */
 export function WallpaperLocationDialog() {
   const context = useViewContext();
+  const theme = usePageTheme();
   // The scheme has no primary container colour, so the glyphs take the primary colour.
-  const glyphColor = usePageTheme().colorScheme.primary.toCss();
+  const glyphColor = theme.colorScheme.primary.toCss();
+  const glyphSize = theme.iconTheme.size ?? DEFAULT_GLYPH_SIZE;
   return (
-    <Paper elevation={24} sx={{ borderRadius: '4px', minWidth: 280 }}>
+    <Paper elevation={24} sx={{ borderRadius: '4px', minWidth: 280, bgcolor: theme.dialogBackground.toCss() }}>
       <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
         Set wallpaper
       </Typography>
@@ -35,7 +39,7 @@ export function WallpaperLocationDialog() {
         {ROWS.map(({ location, label, Icon }) => (
           <ListItemButton key={location.name} onClick={() => navigatorOf(context).popRoute(location)} sx={{ px: 3 }}>
             <ListItemIcon sx={{ minWidth: 40 }}>
-              <Icon sx={{ color: glyphColor }} />
+              <Icon sx={{ color: glyphColor, fontSize: glyphSize }} />
             </ListItemIcon>
             <ListItemText primary={label} />
           </ListItemButton>

@@ -95,6 +95,15 @@ describe('setting a wallpaper', () => {
     expect(screen.queryByText('Set wallpaper')).not.toBeInTheDocument();
   });
 
+  it("draws the dialog on the theme's dialog background, its glyphs in the primary colour at the icon size", async () => {
+    await cropAndOpenDialog();
+    const surface = screen.getByRole('dialog').firstElementChild as HTMLElement;
+    expect(surface).toHaveStyle({ backgroundColor: config.theme.dialogBackground.toCss() });
+    const glyphs = Array.from(surface.querySelectorAll('svg'));
+    expect(glyphs).toHaveLength(3);
+    for (const glyph of glyphs) expect(glyph).toHaveStyle({ color: colorScheme.primary.toCss(), fontSize: `${config.theme.iconTheme.size}px` });
+  });
+
   it.each([
     ['Home screen', 1],
     ['Lock screen', 2],

@@ -27,7 +27,8 @@ export interface RouteLayerProps {
 
 export function RouteLayer({ route, covered, hidden, animate, onDismiss }: RouteLayerProps) {
   const { frame } = route;
-  const layout = { position: 'absolute', inset: 0, ...(frame.kind === 'page' ? pageMotion(animate) : {}) } as const;
+  // Each route stacks as a whole, so nothing of a lower route (a floating button, a sticky header) shows through the one above.
+  const layout = { position: 'absolute', inset: 0, isolation: 'isolate', ...(frame.kind === 'page' ? pageMotion(animate) : {}) } as const;
   const content = (
     <ValueProvider token={CURRENT_ROUTE} value={route}>
       <PageErrorBoundary>
