@@ -2,7 +2,7 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
+import { DialogSurface } from './dialog-surface';
 import { usePageTheme } from './page-theme';
 
 export interface ErrorViewProps {
@@ -17,12 +17,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
   const hasMessage = message !== undefined && message !== null;
   return (
     <Box sx={{ px: '40px', py: '24px', height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Paper
-        role="alertdialog"
-        aria-labelledby={titleId}
-        elevation={24}
-        sx={{ minWidth: 280, maxWidth: '100%', borderRadius: '4px', bgcolor: theme.dialogBackground.toCss() }}
-      >
+      <DialogSurface role="alertdialog" aria-labelledby={titleId}>
         <Box
           id={titleId}
           component="h2"
@@ -38,7 +33,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         <Box sx={{ p: 1, display: 'flex', justifyContent: 'flex-end' }}>
           <Button onClick={onRetry}>Try again</Button>
         </Box>
-      </Paper>
+      </DialogSurface>
     </Box>
   );
 }
