@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PictureListSource } from '../../gallery/data/content-source';
-import { GalleryPicture } from '../../gallery/data/gallery-picture';
+import { testPicture } from '../../gallery/data/test-pictures';
 import { AboutActivityConfig } from './about-activity-config';
 import { ActivityMarker, type ActivityConfig } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
@@ -12,16 +12,8 @@ import { testAboutRecord, testActivityFields, testGalleryRecord } from './test-a
 const GALLERY_ROUTE = '/photogallery_1675077931_5e90176dfd';
 const DASHBOARD_ROUTE = '/dashboard_1675077366_e523f93ec3';
 
-const picture = () =>
-  new GalleryPicture({
-    image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078846158.jpg',
-    title: 'festoria-937520',
-    description: '',
-    fileName: 'festoria-937520.jpg',
-  });
-
 const gallery = (extra: Partial<GalleryActivityFields> = {}) =>
-  testGalleryRecord({ pictureSource: new PictureListSource([picture()]), ...extra });
+  testGalleryRecord({ pictureSource: new PictureListSource([testPicture()]), ...extra });
 
 const dashboard = (extra: Partial<DashboardActivityFields> = {}) =>
   new DashboardActivityConfig({
