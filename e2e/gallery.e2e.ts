@@ -1,9 +1,9 @@
 // The gallery as a user meets it: the grid of thumbnails, the viewer opened from a cell, swiping, hiding the bars, and back.
-import { mkdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPhone, PHONE } from './browser';
+import { box, screenshot, settle, type Box } from './page-tools';
 
 // Ads unfilled: the gallery's roads, without an interstitial holding the way to the gallery.
 const phone = openPhone({ path: '?adFill=0' });
@@ -22,56 +22,6 @@ const DASHBOARD_TITLE = 'Festoria wallpapers';
 const GALLERY_TITLE = 'Photo gallery';
 const BLACK = 'rgb(0, 0, 0)';
 const CELL_GAP = 4;
-
-const SCREENSHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} has no box`);
-  return found;
-}
-
-function bottom(of: Box): number {
-  return of.y + of.height;
-}
-
-function right(of: Box): number {
-  return of.x + of.width;
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  // Lazy thumbnails off screen never load; the ones on screen must have.
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => {
-      const rect = image.getBoundingClientRect();
-      const onScreen = rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
-      return image.complete || !onScreen || !image.checkVisibility({ visibilityProperty: true });
-    }),
-  );
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
-
-/** Waits for the fonts and until the page transitions and fades have ended (spinners aside). */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      document.getAnimations().every((animation) => {
-        if (animation.playState !== 'running') return true;
-        if (animation.effect?.getTiming().iterations === Infinity) return true;
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        return target?.closest('.MuiTouchRipple-root') != null;
-      }),
-  );
-}
 
 /** The path of a picture's full-size file, or of its thumbnail. */
 function assetPath(file: string, thumbnail = false): string {
@@ -196,7 +146,7 @@ async function lastWholeCell(page: Page, scroller: Locator): Promise<number> {
           return rect.top >= bounds.top && rect.bottom <= bounds.bottom;
         })
         .map((button) => button.querySelector('img')?.alt ?? ''),
-    { top: view.y, bottom: bottom(view) },
+    { top: view.y, bottom: view.bottom },
   );
   expect(titles.length, 'whole cells in view').toBeGreaterThan(0);
   return TITLES.indexOf(titles[titles.length - 1]);
@@ -277,9 +227,9 @@ describe('gallery grid', () => {
     const [a, b, c] = await Promise.all([0, 1, 2].map((index) => box(grid.nth(index))));
     expect(a.x).toBe(0);
     expect(a.y).toBeCloseTo(view.y, 0);
-    expect(right(b)).toBeCloseTo(PHONE.width, 0);
-    expect(b.x - right(a)).toBeCloseTo(CELL_GAP, 0);
-    expect(c.y - bottom(a)).toBeCloseTo(CELL_GAP, 0);
+    expect(b.right).toBeCloseTo(PHONE.width, 0);
+    expect(b.x - a.right).toBeCloseTo(CELL_GAP, 0);
+    expect(c.y - a.bottom).toBeCloseTo(CELL_GAP, 0);
     expect(a.height).toBeCloseTo(a.width, 0);
     await settle(page);
     await screenshot(page, 'gallery-grid');
@@ -289,7 +239,7 @@ describe('gallery grid', () => {
     const lastImage = last.getByRole('img');
     expect(await lastImage.getAttribute('alt')).toBe(TITLES[LAST]);
     await expect.poll(() => imageLoaded(lastImage)).toBe(true);
-    expect(bottom(await box(last))).toBeCloseTo(bottom(view), 0);
+    expect((await box(last)).bottom).toBeCloseTo(view.bottom, 0);
     await screenshot(page, 'gallery-grid-end');
     expect(fullSize, 'full-size files asked for by the grid').toEqual([]);
 
@@ -329,7 +279,7 @@ describe('picture viewer', () => {
     const zoomBox = await box(zoom);
     expect(pagerBox).toMatchObject({ x: 0, y: 0, width: PHONE.width });
     expect(barBox.y).toBe(0);
-    expect(PHONE.width - right(zoomBox)).toBeCloseTo(16, 0);
+    expect(PHONE.width - zoomBox.right).toBeCloseTo(16, 0);
     const shownBackground = await pagerBackground(page);
     expect(shownBackground).not.toBe(BLACK);
     await screenshot(page, 'viewer');
@@ -376,7 +326,7 @@ describe('picture viewer', () => {
     expect(covering.width).toBeGreaterThan(view.width);
     expect(covering.height).toBeCloseTo(view.height, 0);
     expect(covering.x).toBeLessThan(0);
-    expect(right(covering)).toBeGreaterThan(right(view));
+    expect(covering.right).toBeGreaterThan(view.right);
     await screenshot(page, 'viewer-zoomed');
 
     await page.touchscreen.tap(PHONE.width / 2, PHONE.height / 2);

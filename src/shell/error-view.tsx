@@ -1,9 +1,6 @@
 // A retry panel drawn in place like an alert dialog: title, optional message, "Try again".
-import { useId } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import { usePageTheme } from './page-theme';
+import { AlertPanel } from './alert-panel';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -12,33 +9,5 @@ export interface ErrorViewProps {
 }
 
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
-  const theme = usePageTheme();
-  const titleId = useId();
-  const hasMessage = message !== undefined && message !== null;
-  return (
-    <Box sx={{ px: '40px', py: '24px', height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Paper
-        role="alertdialog"
-        aria-labelledby={titleId}
-        elevation={24}
-        sx={{ minWidth: 280, maxWidth: '100%', borderRadius: '4px', bgcolor: theme.dialogBackground.toCss() }}
-      >
-        <Box
-          id={titleId}
-          component="h2"
-          sx={{ m: 0, px: 3, pt: 3, pb: hasMessage ? 0 : 2.5, ...theme.textTheme.style('h6')?.toCss() }}
-        >
-          {title}
-        </Box>
-        {hasMessage && (
-          <Box component="p" sx={{ m: 0, px: 3, pt: 2.5, pb: 3, whiteSpace: 'pre-line', ...theme.textTheme.style('subtitle1')?.toCss() }}>
-            {message}
-          </Box>
-        )}
-        <Box sx={{ p: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <Button onClick={onRetry}>Try again</Button>
-        </Box>
-      </Paper>
-    </Box>
-  );
+  return <AlertPanel title={title} message={message} actions={<Button onClick={onRetry}>Try again</Button>} />;
 }

@@ -1,17 +1,15 @@
 // What both page frames share: the page-hook check after each build, the page theme and background, the
 // drawer for a "drawer" activity, snack bars over the content, and the banner slot at the bottom.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { APP_CONFIG } from '../app/app-config-token';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme/app-theme';
 import { schedulePostFrame } from '../platform/frame';
 import { DrawerRoute, useNavigator } from '../platform/navigator';
-import { SnackBarHost } from '../platform/snack-bar';
 import { useProvided, ValueProvider } from '../platform/view-context';
-import { bannerSlotOrEmpty } from './banner-slot';
 import { AppDrawerView } from './drawer/app-drawer-view';
 import { PAGE_DRAWER, type PageDrawer } from './page-drawer';
+import { PageLayout } from './page-layout';
 import { checkPageHook } from './page-hook-check';
 import { PageTheme } from './page-theme';
 
@@ -56,14 +54,6 @@ export function PageFrame({ activityConfig, theme, children }: PageFrameProps) {
   useEffect(() => schedulePostFrame(checkPageHook));
   // Only this exact text attaches the drawer.
   const hasDrawer = activityConfig.appBarLeading === 'drawer';
-  const page = (
-    // Its own stacking context: what the page raises (a sticky header) stays under routes laid over it.
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
-      <SnackBarHost>{children}</SnackBarHost>
-      <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        {bannerSlotOrEmpty(activityConfig)}
-      </Box>
-    </Box>
-  );
+  const page = <PageLayout activityConfig={activityConfig}>{children}</PageLayout>;
   return <PageTheme theme={theme}>{hasDrawer ? <DrawerScope theme={theme}>{page}</DrawerScope> : page}</PageTheme>;
 }

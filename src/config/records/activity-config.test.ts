@@ -1,65 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { PictureListSource } from '../../gallery/data/content-source';
-import { GalleryPicture } from '../../gallery/data/gallery-picture';
-import { GridTileStyle } from '../../gallery/grid-tile-style';
-import { buildActivityTheme } from '../theme/activity-theme';
-import { AboutActivityConfig, type AboutActivityFields } from './about-activity-config';
-import { ActivityMarker, type ActivityConfig, type ActivityConfigFields } from './activity-config';
+import { testPicture } from '../../gallery/data/test-pictures';
+import { AboutActivityConfig } from './about-activity-config';
+import { ActivityMarker, type ActivityConfig } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 import { DashboardActivityConfig, type DashboardActivityFields } from './dashboard-activity-config';
 import { DashboardTileRef, GridCellSpec, type DashboardTile } from './dashboard-tile';
-import { GalleryActivityConfig, type GalleryActivityFields } from './gallery-activity-config';
-import { IconGlyph } from './icon-glyph';
-import { SearchType } from './search-type';
+import type { GalleryActivityFields } from './gallery-activity-config';
+import { testAboutRecord, testActivityFields, testGalleryRecord } from './test-activity-records';
 
 const GALLERY_ROUTE = '/photogallery_1675077931_5e90176dfd';
 const DASHBOARD_ROUTE = '/dashboard_1675077366_e523f93ec3';
 
-function common(route: string, extra: Partial<ActivityConfigFields> = {}): ActivityConfigFields {
-  return {
-    route,
-    icon: new IconGlyph(0xf302, 'FontAwesome5_Solid', 'icon-font', false),
-    title: 'Photo gallery',
-    searchType: SearchType.none,
-    searchKeywords: ['photo', 'gallery'],
-    appBarLeading: 'backButton',
-    leadingSwitch: true,
-    appBarActions: [],
-    screenTheme: buildActivityTheme(),
-    showBannerAd: true,
-    showInterstitialAd: true,
-    bannerAdNetworks: ['adMobBanner'],
-    interstitialAdNetworks: ['adMobInterstitial'],
-    extraList: [],
-    marker: null,
-    lastSwitch: false,
-    lastText: 'null',
-    ...extra,
-  };
-}
-
-const picture = () =>
-  new GalleryPicture({
-    image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078846158.jpg',
-    title: 'festoria-937520',
-    description: '',
-    fileName: 'festoria-937520.jpg',
-  });
-
 const gallery = (extra: Partial<GalleryActivityFields> = {}) =>
-  new GalleryActivityConfig({
-    ...common(GALLERY_ROUTE),
-    pictureSource: new PictureListSource([picture()]),
-    columnCount: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    galleryOption1: true,
-    galleryOption2: true,
-    ...extra,
-  });
+  testGalleryRecord({ pictureSource: new PictureListSource([testPicture()]), ...extra });
 
 const dashboard = (extra: Partial<DashboardActivityFields> = {}) =>
   new DashboardActivityConfig({
-    ...common(DASHBOARD_ROUTE, { appBarLeading: 'drawer', marker: new ActivityMarker() }),
+    ...testActivityFields({ route: DASHBOARD_ROUTE, appBarLeading: 'drawer', marker: new ActivityMarker() }),
     headerSwitch1: true,
     headerSwitch2: false,
     headerHeight: 56.0,
@@ -71,15 +29,7 @@ const dashboard = (extra: Partial<DashboardActivityFields> = {}) =>
     ...extra,
   });
 
-const about = (extra: Partial<AboutActivityFields> = {}) =>
-  new AboutActivityConfig({
-    ...common('/about', { appBarLeading: 'null', screenTheme: null }),
-    developerName: 'maker',
-    developerWebsite: 'https://www.example.com',
-    aboutList: [],
-    aboutActions: [],
-    ...extra,
-  });
+const about = testAboutRecord;
 
 const action: AppBarAction = { iconForm: () => null, menuForm: { build: () => null, value: () => {} } };
 
@@ -106,7 +56,7 @@ describe('activity record equality', () => {
       'records of two kinds with the same common fields',
       gallery(),
       new AboutActivityConfig({
-        ...common(GALLERY_ROUTE),
+        ...testActivityFields(),
         developerName: '',
         developerWebsite: '',
         aboutList: [],

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryPicture } from './gallery-picture';
-
-const picture = (fields: Partial<ConstructorParameters<typeof GalleryPicture>[0]> = {}) =>
-  new GalleryPicture({
-    image: 'downloaded_assets/photogallery_1675077931_5e90176dfd/file_1675078846158.jpg',
-    title: 'festoria-937520',
-    description: '',
-    fileName: 'festoria-937520.jpg',
-    ...fields,
-  });
+import { testPicture as picture } from './test-pictures';
 
 describe('GalleryPicture', () => {
   it.each([

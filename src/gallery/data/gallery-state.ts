@@ -85,15 +85,19 @@ export class GalleryConnectionRestored extends GalleryState {
   }
 }
 
-/** The pictures a state shows; none for the states without a list. */
-export function itemsOfState(state: GalleryState): readonly GalleryPicture[] {
-  if (
+/** The states in which the grid shows a list of pictures. */
+export type GalleryListState = GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryConnectionRestored;
+
+export function hasPictureList(state: GalleryState): state is GalleryListState {
+  return (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
     state instanceof GalleryRefreshFailed ||
     state instanceof GalleryConnectionRestored
-  ) {
-    return state.items;
-  }
-  return [];
+  );
+}
+
+/** The pictures a state shows; none for the states without a list. */
+export function itemsOfState(state: GalleryState): readonly GalleryPicture[] {
+  return hasPictureList(state) ? state.items : [];
 }

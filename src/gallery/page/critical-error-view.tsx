@@ -1,29 +1,11 @@
 // Shown in place of the gallery body for a state it does not know: a title-only panel laid out like an alert dialog.
-import { Box, Paper } from '@mui/material';
-import { useEffect, useId } from 'react';
+import { useEffect } from 'react';
 import { debugPrint } from '../../platform/outputs';
-import { usePageTheme } from '../../shell/page-theme';
+import { AlertPanel } from '../../shell/alert-panel';
 
 export function CriticalErrorView() {
-  const theme = usePageTheme();
-  const titleId = useId();
   useEffect(() => {
     debugPrint('Error, unknown GalleryCubit state.');
   }, []);
-  return (
-    <Box
-      sx={{ px: '40px', py: '24px', height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Paper
-        role="alertdialog"
-        aria-labelledby={titleId}
-        elevation={24}
-        sx={{ minWidth: 280, maxWidth: '100%', borderRadius: '4px', bgcolor: theme.dialogBackground.toCss() }}
-      >
-        <Box id={titleId} component="h2" sx={{ m: 0, px: 3, pt: 3, pb: 2.5, ...theme.textTheme.style('h6')?.toCss() }}>
-          Critical error
-        </Box>
-      </Paper>
-    </Box>
-  );
+  return <AlertPanel title="Critical error" />;
 }

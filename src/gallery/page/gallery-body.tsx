@@ -10,11 +10,9 @@ import {
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
-  GalleryRefreshFailed,
   GalleryRefreshing,
-  itemsOfState,
+  hasPictureList,
   type GalleryState,
 } from '../data/gallery-state';
 import { CriticalErrorView } from './critical-error-view';
@@ -32,13 +30,8 @@ function buildGridItem(page: GalleryPageState, items: readonly GalleryPicture[],
 export function buildGalleryBody(context: ViewContext, state: GalleryState, page: GalleryPageState): ReactNode {
   const { cubit } = page;
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredProgressIndicator />;
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const items = itemsOfState(state);
+  if (hasPictureList(state)) {
+    const { items } = state;
     return (
       <PictureGrid
         onRefresh={() => cubit.refreshPictures()}

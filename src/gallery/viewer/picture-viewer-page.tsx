@@ -1,14 +1,12 @@
 // The full-screen viewer the picture grid pushes: swipe between the gallery's pictures, zoom into one, and
 // reach the gallery's actions from a column of buttons. While a picture is cropped the page shows the crop page.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { APP_CONFIG } from '../../app/app-config-token';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
-import { SnackBarHost } from '../../platform/snack-bar';
 import { StateProvider, useContainerState, useStateContainer, useStateListener } from '../../platform/state/react';
 import { useProvided, useViewContext } from '../../platform/view-context';
 import { reportToZone } from '../../platform/zone';
-import { bannerSlotOrEmpty } from '../../shell/banner-slot';
+import { PageLayout } from '../../shell/page-layout';
 import { PageTheme } from '../../shell/page-theme';
 import type { GalleryPicture } from '../data/gallery-picture';
 import { CropPage } from './crop-page';
@@ -73,19 +71,14 @@ export function PictureViewerPage({ activityConfig, pictures, initialIndex, acti
   const pageState = usePictureViewerPageState(initialIndex);
   return (
     <PageTheme theme={theme}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
-        <SnackBarHost>
-          <StateProvider create={() => new PictureViewerCubit()}>
-            <WithWallpaperScope actions={actions}>
-              <ViewerStateListener actions={actions} />
-              <ViewerScreen activityConfig={activityConfig} pictures={pictures} pageState={pageState} actions={actions} />
-            </WithWallpaperScope>
-          </StateProvider>
-        </SnackBarHost>
-        <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-          {bannerSlotOrEmpty(activityConfig)}
-        </Box>
-      </Box>
+      <PageLayout activityConfig={activityConfig}>
+        <StateProvider create={() => new PictureViewerCubit()}>
+          <WithWallpaperScope actions={actions}>
+            <ViewerStateListener actions={actions} />
+            <ViewerScreen activityConfig={activityConfig} pictures={pictures} pageState={pageState} actions={actions} />
+          </WithWallpaperScope>
+        </StateProvider>
+      </PageLayout>
     </PageTheme>
   );
 }

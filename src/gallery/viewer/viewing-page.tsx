@@ -8,7 +8,7 @@ import { usePageTheme } from '../../shell/page-theme';
 import type { GalleryPicture } from '../data/gallery-picture';
 import { ActionColumn } from './action-column';
 import type { PictureViewerActions } from './viewer-actions';
-import { ViewerAppBar, ViewerBackButton } from './viewer-app-bar';
+import { ViewerAppBar } from './viewer-app-bar';
 import { cycleScaleState, type PictureViewerPageState } from './viewer-page-state';
 import { viewerSlides } from './viewer-slides';
 
@@ -59,7 +59,7 @@ export function ViewingPage({ activityConfig, pictures, pageState, actions, busy
       )}
       {uiVisible && (
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <ViewerAppBar leading={<ViewerBackButton />} title={picture.title} />
+          <ViewerAppBar title={picture.title} />
         </Box>
       )}
     </Box>

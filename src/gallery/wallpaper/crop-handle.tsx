@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import type { CropCornerBuilder } from '../../platform/crop-view';
 import { usePageTheme } from '../../shell/page-theme';
-import { FONT_AWESOME_SOLID_FAMILY, FONT_AWESOME_SOLID_WEIGHT } from '../../platform/font-awesome-solid';
+import { FaIcon } from '../../shell/fa-icon';
 
 const HANDLE_RADIUS = 13;
 const ARROWS_ALT_V = 0xf338;
@@ -22,19 +22,7 @@ export function CropHandle() {
         transform: 'rotate(-30deg)',
       }}
     >
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          fontFamily: FONT_AWESOME_SOLID_FAMILY,
-          fontWeight: FONT_AWESOME_SOLID_WEIGHT,
-          fontSize: 20,
-          lineHeight: 1,
-          color: colorScheme.onSecondary.toCss(),
-        }}
-      >
-        {String.fromCodePoint(ARROWS_ALT_V)}
-      </Box>
+      <FaIcon codePoint={ARROWS_ALT_V} size={20} color={colorScheme.onSecondary.toCss()} />
     </Box>
   );
 }

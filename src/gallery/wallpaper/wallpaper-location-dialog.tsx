@@ -4,7 +4,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
@@ -12,6 +11,7 @@ import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { navigatorOf } from '../../platform/navigator';
 import { useViewContext } from '../../platform/view-context';
+import { DialogSurface } from '../../shell/dialog-surface';
 import { usePageTheme } from '../../shell/page-theme';
 import { WallpaperLocation } from './wallpaper-location';
 
@@ -31,7 +31,7 @@ export function WallpaperLocationDialog() {
   const glyphColor = theme.colorScheme.primary.toCss();
   const glyphSize = theme.iconTheme.size ?? DEFAULT_GLYPH_SIZE;
   return (
-    <Paper elevation={24} sx={{ borderRadius: '4px', minWidth: 280, bgcolor: theme.dialogBackground.toCss() }}>
+    <DialogSurface>
       <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
         Set wallpaper
       </Typography>
@@ -45,6 +45,6 @@ export function WallpaperLocationDialog() {
           </ListItemButton>
         ))}
       </List>
-    </Paper>
+    </DialogSurface>
   );
 }

@@ -1,36 +1,12 @@
 // React bindings for state containers: providers, a builder hook, a listener hook and look-up by type.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { findInScope, ScopeProvider, useViewContext, type ViewContext } from '../view-context';
 import type { StateContainer } from './cubit';
-
-class LazyContainer<C> {
-  #container: C | null = null;
-  constructor(private readonly create: () => C) {}
-
-  get(): C {
-    this.#container ??= this.create();
-    return this.#container;
-  }
-}
+import { useOwned } from './owned';
 
 /** Provides a container created on first render and closed when the provider leaves the tree. */
 export function StateProvider<C extends StateContainer<unknown>>({ create, children }: { create: () => C; children: ReactNode }) {
-  // Strict mode runs state initialisers twice; the holder makes that harmless, `create` runs once.
-  const [holder] = useState(() => new LazyContainer(create));
-  const container = holder.get();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Strict mode unmounts and remounts at once; close only if no remount follows.
-      queueMicrotask(() => {
-        if (!mounted.current) void container.close();
-      });
-    };
-  }, [container]);
-
+  const container = useOwned(create, (owned) => void owned.close());
   return (
     <ScopeProvider entryKey={container} value={container}>
       {children}

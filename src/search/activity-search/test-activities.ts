@@ -1,28 +1,7 @@
 // Small activity records for the search tests.
-import { AboutActivityConfig, IconGlyph, SearchType } from '../../config/records';
+import { IconGlyph, type AboutActivityConfig } from '../../config/records';
+import { testAboutRecord } from '../../config/records/test-activity-records';
 
 export function activity(route: string, searchKeywords: readonly string[], title = route.slice(1)): AboutActivityConfig {
-  return new AboutActivityConfig({
-    route,
-    icon: new IconGlyph(0xe33d, 'MaterialIcons', '', false),
-    title,
-    searchType: SearchType.none,
-    searchKeywords,
-    appBarLeading: 'null',
-    leadingSwitch: true,
-    appBarActions: [],
-    screenTheme: null,
-    showBannerAd: false,
-    showInterstitialAd: false,
-    bannerAdNetworks: [],
-    interstitialAdNetworks: [],
-    extraList: [],
-    marker: null,
-    lastSwitch: false,
-    lastText: 'null',
-    developerName: 'maker',
-    developerWebsite: 'https://www.example.com',
-    aboutList: [],
-    aboutActions: [],
-  });
+  return testAboutRecord({ route, icon: new IconGlyph(0xe33d, 'MaterialIcons', '', false), title, searchKeywords });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,10 +12,11 @@ import { MaterialAppBar } from './material-app-bar';
 
 afterEach(cleanup);
 
-function Bar({ showLeading = true, toolbarOpacity = 1 }: { showLeading?: boolean; toolbarOpacity?: number }) {
+function Bar({ showLeading = true, leading, toolbarOpacity = 1 }: { showLeading?: boolean; leading?: ReactNode; toolbarOpacity?: number }) {
   return (
     <MaterialAppBar
       showLeading={showLeading}
+      leading={leading}
       title="Gallery"
       actions={[]}
       barBackground={null}
@@ -68,6 +70,25 @@ describe('the automatic leading button', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
       expect(open).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe('a leading control of the page’s own', () => {
+  it.each([
+    { showLeading: true, buttons: ['Cancel'] },
+    { showLeading: false, buttons: [] },
+  ])('takes the back button’s place on a pushed page with showLeading $showLeading: $buttons', ({ showLeading, buttons }) => {
+    const { key } = renderInNavigator(<p>Home</p>);
+    act(() => {
+      void key.current!.pushRoute(
+        new PageRoute(() => (
+          <PageTheme theme={testTheme}>
+            <Bar showLeading={showLeading} leading={<button aria-label="Cancel" />} />
+          </PageTheme>
+        )),
+      );
+    });
+    expect(leadingButtons()).toEqual(buttons);
   });
 });
 

@@ -15,7 +15,10 @@ const LEADING_WIDTH = 56;
 const paintedOpacity = intervalCurve(0.25, 1, FAST_OUT_SLOW_IN);
 
 export interface MaterialAppBarProps {
+  /** Put a leading control in front of the title: `leading`, else the automatic one. */
   readonly showLeading: boolean;
+  /** The page's own leading control, in place of the automatic one. */
+  readonly leading?: ReactNode;
   readonly title: ReactNode;
   readonly actions: readonly ReactNode[];
   /** Laid behind the toolbar, over the bar's whole height. */
@@ -28,12 +31,22 @@ export interface MaterialAppBarProps {
   readonly height: number;
 }
 
-export function MaterialAppBar({ showLeading, title, actions, barBackground, elevation, toolbarOpacity, topInset, height }: MaterialAppBarProps) {
+export function MaterialAppBar({
+  showLeading,
+  leading: ownLeading,
+  title,
+  actions,
+  barBackground,
+  elevation,
+  toolbarOpacity,
+  topInset,
+  height,
+}: MaterialAppBarProps) {
   const theme = usePageTheme();
   const icons = theme.primaryIconTheme;
   const titleStyle = theme.primaryTextTheme.style('h6')?.toCss() ?? {};
   const automaticLeading = useAutomaticLeading();
-  const leading = showLeading ? automaticLeading : null;
+  const leading = showLeading ? (ownLeading ?? automaticLeading) : null;
   return (
     <Paper
       component="header"
