@@ -17,7 +17,17 @@ export function DialogSurface({ children, role, 'aria-labelledby': labelledBy }:
       role={role}
       aria-labelledby={labelledBy}
       elevation={24}
-      sx={{ minWidth: 280, maxWidth: '100%', borderRadius: '4px', bgcolor: theme.dialogBackground.toCss() }}
+      sx={{
+        minWidth: 280,
+        maxWidth: '100%',
+        // A tall body scrolls inside the surface, which never grows past the room the dialog route gives it.
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        borderRadius: '4px',
+        bgcolor: theme.dialogBackground.toCss(),
+      }}
     >
       {children}
     </Paper>

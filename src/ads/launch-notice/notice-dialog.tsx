@@ -1,13 +1,12 @@
 // The launch notice: a title, the scrolling notice text and one "OK" that closes it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { navigatorOf } from '../../platform/navigator';
 import { getPlatform } from '../../platform/platform';
 import { useViewContext } from '../../platform/view-context';
 import { reportToZone } from '../../platform/zone';
-import { usePageTheme } from '../../shell/page-theme';
+import { DialogSurface } from '../../shell/dialog-surface';
 import { HtmlTextView } from './html-text-view';
 
 export interface NoticeDialogProps {
@@ -23,20 +22,8 @@ function openLink(url: string): void {
 
 export function NoticeDialog({ title, html }: NoticeDialogProps) {
   const context = useViewContext();
-  const theme = usePageTheme();
   return (
-    <Paper
-      elevation={24}
-      sx={{
-        borderRadius: '4px',
-        minWidth: 280,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        bgcolor: theme.dialogBackground.toCss(),
-      }}
-    >
+    <DialogSurface>
       <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3, flex: 'none' }}>
         {title}
       </Typography>
@@ -46,6 +33,6 @@ export function NoticeDialog({ title, html }: NoticeDialogProps) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1, flex: 'none' }}>
         <Button onClick={() => navigatorOf(context).popRoute()}>OK</Button>
       </Box>
-    </Paper>
+    </DialogSurface>
   );
 }
