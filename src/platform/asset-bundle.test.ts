@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchAssetBundle, isAssetKey } from './asset-bundle';
 import { SocketError } from './errors';
+import { cutOffResponse } from './testing/network-failures';
 
 const BASE = 'http://127.0.0.1:4173/';
 const PATH = 'downloaded_assets/gallery/file_1675077931123.jpg';
@@ -25,6 +26,10 @@ describe('FetchAssetBundle', () => {
       throw new TypeError('Failed to fetch');
     });
     await expect(offline.load(PATH)).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it('takes a body that breaks off after the headers as a socket error, whatever the browser calls it', async () => {
+    await expect(new FetchAssetBundle(BASE, async () => cutOffResponse()).load(PATH)).rejects.toBeInstanceOf(SocketError);
   });
 
   it.each([

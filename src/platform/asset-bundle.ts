@@ -1,5 +1,5 @@
 // The app's assets, fetched from where the build serves them.
-import { SocketError } from './errors';
+import { overNetwork } from './network-step';
 
 export interface AssetBundle {
   /** The asset's bytes; rejects when there is no such asset. */
@@ -20,15 +20,12 @@ export class FetchAssetBundle implements AssetBundle {
 
   async load(path: string): Promise<Uint8Array> {
     if (!isAssetKey(path)) throw new Error(`Not an asset key: ${path}`);
-    let response: Response;
-    try {
-      // Without text/html or */* in Accept the dev and preview servers answer a missing file
-      // with 404 instead of the app's index page.
-      response = await this.fetchFn(new URL(path, this.baseUrl), { headers: { Accept: 'image/*, application/octet-stream' } });
-    } catch (error) {
-      throw new SocketError(`Could not fetch asset ${path}: ${String(error)}`);
-    }
+    // Without text/html or */* in Accept the dev and preview servers answer a missing file
+    // with 404 instead of the app's index page.
+    const response = await overNetwork(`Could not fetch asset ${path}`, () =>
+      this.fetchFn(new URL(path, this.baseUrl), { headers: { Accept: 'image/*, application/octet-stream' } }),
+    );
     if (!response.ok) throw new Error(`Unable to load asset: ${path} (${response.status})`);
-    return new Uint8Array(await response.arrayBuffer());
+    return new Uint8Array(await overNetwork(`Could not read asset ${path}`, () => response.arrayBuffer()));
   }
 }

@@ -1,5 +1,5 @@
-// GET requests over fetch. A request that reaches no server fails with SocketError.
-import { SocketError } from './errors';
+// GET requests over fetch. A request that reaches no server, or whose answer breaks off, fails with SocketError.
+import { overNetwork } from './network-step';
 
 export interface HttpResponse {
   readonly status: number;
@@ -14,12 +14,7 @@ export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
-    let response: Response;
-    try {
-      response = await this.fetchFn(url, { method: 'GET', headers });
-    } catch (error) {
-      throw new SocketError(`Request failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    return { status: response.status, body: await response.text() };
+    const response = await overNetwork('Request failed', () => this.fetchFn(url, { method: 'GET', headers }));
+    return { status: response.status, body: await overNetwork('Reading the answer failed', () => response.text()) };
   }
 }
