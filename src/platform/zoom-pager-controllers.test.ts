@@ -18,15 +18,19 @@ describe('ScaleStateController', () => {
 });
 
 describe('PagerController', () => {
-  it('keeps its page while no pager shows it, and answers no position then', () => {
+  it('answers the page it shows while no pager is laid out, and the pager\'s position while one is', () => {
     const controller = new PagerController(4);
     expect(controller.page).toBe(4);
-    expect(controller.fractionalPosition()).toBeNull();
-    const detach = controller.attach({ fractionalPosition: () => 6.5 });
-    controller.pageChanged(7);
+    // Before the zoom engine has loaded, and while its pager has no layout yet, the opening page is on screen.
+    expect(controller.fractionalPosition()).toBe(4);
+    let position: number | null = null;
+    const detach = controller.attach({ fractionalPosition: () => position });
+    expect(controller.fractionalPosition()).toBe(4);
+    position = 6.5;
     expect(controller.fractionalPosition()).toBe(6.5);
+    controller.pageChanged(7);
     detach();
-    expect(controller.fractionalPosition()).toBeNull();
+    expect(controller.fractionalPosition()).toBe(7);
     expect(controller.page).toBe(7);
     expect(controller.initialPage).toBe(4);
   });

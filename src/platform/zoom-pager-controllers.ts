@@ -32,16 +32,22 @@ export class ScaleStateController {
   }
 }
 
-/** What a laid-out pager answers about where it stands. */
+/** Where a pager stands. */
 export interface PagerPosition {
-  /** In pages, fractional mid-swipe; null before the pager has a layout. */
+  /** In pages, fractional mid-swipe. */
+  fractionalPosition(): number;
+}
+
+/** What a pager view answers about where it stands. */
+export interface PagerView {
+  /** In pages, fractional mid-swipe; null before the view has a layout. */
   fractionalPosition(): number | null;
 }
 
 /** The pager's page: starts at `initialPage`, follows page changes and outlives the pager that shows it. */
-export class PagerController {
+export class PagerController implements PagerPosition {
   #page: number;
-  #view: PagerPosition | null = null;
+  #view: PagerView | null = null;
 
   constructor(readonly initialPage: number) {
     this.#page = initialPage;
@@ -52,13 +58,16 @@ export class PagerController {
     return this.#page;
   }
 
-  /** The position of the pager attached now, fractional mid-swipe; null while none is laid out. */
-  fractionalPosition(): number | null {
-    return this.#view?.fractionalPosition() ?? null;
+  /**
+   * The position of the pager attached now, fractional mid-swipe. Until a pager is laid out (its engine may
+   * still be loading), the page on screen is the one this controller holds.
+   */
+  fractionalPosition(): number {
+    return this.#view?.fractionalPosition() ?? this.#page;
   }
 
   /** For the pager view: it shows this controller's page until detached. */
-  attach(view: PagerPosition): () => void {
+  attach(view: PagerView): () => void {
     this.#view = view;
     return () => {
       if (this.#view === view) this.#view = null;

@@ -12,9 +12,9 @@ import { lastPathSegment } from './open-share-sheet';
 import { PictureSharer } from './picture-sharer';
 import { sharingDialogRoute } from './sharing-dialog';
 
-/** The nearer page, halves away from zero; 0 before the pager has a layout. */
-export function pictureIndexAt(position: number | null): number {
-  return position === null ? 0 : roundHalfAwayFromZero(position);
+/** The nearer page, halves away from zero. */
+export function pictureIndexAt(position: number): number {
+  return roundHalfAwayFromZero(position);
 }
 
 /** Copies the picture under its asset file name and shares it; an exception goes to debug print only. */

@@ -7,7 +7,7 @@ import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
 import { debugPrint, setDebugPrint } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
 import { useViewContext, type ViewContext } from '../../platform/view-context';
-import type { PagerPosition } from '../../platform/zoom-pager-controllers';
+import { PagerController } from '../../platform/zoom-pager-controllers';
 import { renderInNavigator, testTheme } from '../../shell/testing/navigator-fixture';
 import { GalleryPicture } from '../data/gallery-picture';
 import { ShareButton } from './share-button';
@@ -27,9 +27,12 @@ const bytesOf = (index: number) => new Uint8Array([index, index, index]);
 
 let platform: TestPlatform;
 let printed: string[];
+/** Where the pager view stands; null while it has no layout. */
 let position: number | null;
 const captured: { context: ViewContext | null } = { context: null };
-const pager: PagerPosition = { fractionalPosition: () => position };
+// The viewer opened on picture 4.
+const pager = new PagerController(4);
+pager.attach({ fractionalPosition: () => position });
 const originalDebugPrint = debugPrint;
 
 function ViewerStandIn() {
@@ -63,7 +66,6 @@ afterEach(() => {
 
 describe('pictureIndexAt', () => {
   it.each([
-    [null, 0],
     [4, 4],
     [2.4, 2],
     [2.5, 3],
@@ -101,7 +103,8 @@ describe('sharing a picture', () => {
 
   it.each([
     [2.5, 'file_1675077931003.png'],
-    [null, 'file_1675077931000.jpg'],
+    // Before the pager has a layout (the zoom engine still loading) the picture it opened on is on screen.
+    [null, 'file_1675077931004.jpg'],
   ])('at pager position %s shares %s', async (at, name) => {
     position = at;
     start();
