@@ -63,8 +63,11 @@ describe('CropView', () => {
     expect(() => controller.crop()).toThrow('not attached');
   });
 
-  it('refuses a crop before the picture has loaded', () => {
+  it('refuses a crop before the picture has loaded, and says when it can crop', () => {
     const { controller } = renderCropView(() => {});
-    expect(() => controller.crop()).toThrow('has not loaded');
+    expect(controller.canCrop).toBe(false);
+    expect(() => controller.crop()).toThrow('not attached');
+    loadCropPicture(1080, 1920);
+    expect(controller.canCrop).toBe(true);
   });
 });

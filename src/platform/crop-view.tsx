@@ -22,6 +22,11 @@ export type CropCornerBuilder = (corner: CropCorner) => CropCornerHandle | null;
 export class CropController {
   #cropper: (() => void) | null = null;
 
+  /** A crop view is attached and has its picture, with a crop area on it. */
+  get canCrop(): boolean {
+    return this.#cropper !== null;
+  }
+
   /** The view delivers the bytes to its `onCropped`, also when it leaves the screen right after. */
   crop(): void {
     if (!this.#cropper) throw new Error('The crop controller is not attached to a crop view');
@@ -125,19 +130,20 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
     latest.current = { crop, onCropped };
   });
 
-  useLayoutEffect(
-    () =>
-      controller.attach(() => {
-        const image = imageRef.current;
-        const { crop: current, onCropped: deliver } = latest.current;
-        if (!image || !current) throw new Error('The picture to crop has not loaded yet');
-        const canvas = drawCrop(image, pixelRectOf(current, { width: image.naturalWidth, height: image.naturalHeight }));
-        encodePng(canvas)
-          .then((png) => deliver(png))
-          .catch(reportToZone);
-      }),
-    [controller],
-  );
+  // The controller can crop once the picture has loaded and its crop area is placed.
+  const placed = crop !== undefined;
+  useLayoutEffect(() => {
+    if (!placed) return;
+    return controller.attach(() => {
+      const image = imageRef.current;
+      const { crop: current, onCropped: deliver } = latest.current;
+      if (!image || !current) throw new Error('The picture to crop has not loaded yet');
+      const canvas = drawCrop(image, pixelRectOf(current, { width: image.naturalWidth, height: image.naturalHeight }));
+      encodePng(canvas)
+        .then((png) => deliver(png))
+        .catch(reportToZone);
+    });
+  }, [controller, placed]);
 
   // The picture's bytes as an address for the image, released with the image.
   const attachImage = useCallback(

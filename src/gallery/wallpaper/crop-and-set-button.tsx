@@ -11,6 +11,8 @@ import { ViewerBusy } from '../viewer/picture-viewer-state';
 export function CropAndSetButton({ controller }: { controller: CropController }) {
   const context = useViewContext();
   const cropAndSet = () => {
+    // Until the crop view has its picture there is nothing to crop, and the crop page stays.
+    if (!controller.canCrop) return;
     // The viewing page comes back at once; the crop view still delivers the crop it is asked for next.
     readStateContainer(context, PictureViewerCubit).emitState(new ViewerBusy());
     controller.crop();

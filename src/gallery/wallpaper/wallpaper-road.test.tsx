@@ -135,6 +135,20 @@ describe('setting a wallpaper', () => {
     expect(printed).toEqual(['Error: service down']);
   });
 
+  it('keeps the crop page when "Crop and set as wallpaper" is pressed before its picture has loaded', async () => {
+    setAsWallpaper();
+    await waitFor(() => expect(document.querySelector('.ReactCrop img')).not.toBeNull());
+
+    cropAndSet();
+    expect(document.querySelector('[data-crop-page]')).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    loadCropPicture(1080, 1920);
+    cropAndSet();
+    await screen.findByText('Set wallpaper');
+    expect(platform.tempDir.callsTo('writeFile')).toHaveLength(1);
+  });
+
   it('goes back to the viewing page without a crop when cancelled', async () => {
     await openCropPage();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
