@@ -97,6 +97,27 @@ describe('AppRoot', () => {
     expect(() => push('/unknown')).toThrow('No route named "/unknown"');
   });
 
+  it('shows a page whose view fails as the error view under a bar whose back control leaves it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.doMock('../shell/about/about-content', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('../shell/about/about-content')>()),
+      AboutContent: () => {
+        throw new Error('about failed');
+      },
+    }));
+    try {
+      const { push, generated } = await renderRoot();
+      push(generated.ABOUT_ROUTE);
+
+      const errorView = screen.getByRole('alertdialog', { name: 'Error' });
+      expect(errorView).toContainElement(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Festoria wallpapers');
+    } finally {
+      vi.doUnmock('../shell/about/about-content');
+    }
+  });
+
   it('passes every push and pop through the orientation, crash reporter and activity observers in that order', async () => {
     const { push, log, generated } = await renderRoot();
     expect(log).toEqual(['orientation', `crash reporter: null -> ${generated.DASHBOARD_ROUTE}`]);

@@ -13,6 +13,7 @@ import { useProvided, ValueProvider } from '../platform/view-context';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageHookService } from '../shell/page-hook-service';
 import { ActivityRouteObserver, OrientationRouteObserver } from '../shell/route-observers';
+import { RouteErrorPage } from '../shell/route-error-page';
 import { RouteStatusCubit } from '../shell/route-status-cubit';
 import { PingClient } from '../telemetry/ping';
 import { APP_CONFIG } from './app-config-token';
@@ -97,6 +98,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
         routeTable={buildRouteTable(config.activities)}
         initialRoute={config.initialRoute}
         observers={observers}
+        errorView={RouteErrorPage}
       />
     </ThemeProvider>
   );

@@ -40,8 +40,8 @@ const PAGING_KEYS = new Set(['ArrowLeft', 'ArrowRight']);
 
 let engine: Promise<Engine> | null = null;
 
-// Loaded with the first pager, so neither the script nor its styles weigh on the first screen.
-function loadEngine(): Promise<Engine> {
+/** The engine's script and styles, kept off the first screen: loaded ahead of time, or with the first pager. */
+export function loadZoomEngine(): Promise<Engine> {
   engine ??= Promise.all([import('photoswipe'), import('photoswipe/style.css')]).then(
     ([module]) => module.default,
     (error: unknown) => {
@@ -184,7 +184,7 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (!host) return;
     let close: (() => void) | null = null;
     let cancelled = false;
-    loadEngine().then(
+    loadZoomEngine().then(
       (Engine) => {
         if (cancelled) return;
         close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);

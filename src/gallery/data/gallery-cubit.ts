@@ -25,8 +25,8 @@ import { computePageSize, type ScreenSize } from './page-size';
 const NETWORK_ERROR_TITLE = 'Network error';
 const NETWORK_ERROR_MESSAGE =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-const ERROR_TITLE = 'Error';
-const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
+export const ERROR_TITLE = 'Error';
+export const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 const EMPTY_TITLE = 'No pictures found';
 const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 

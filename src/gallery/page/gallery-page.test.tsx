@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_CONFIG } from '../../app/app-config-token';
+import { buildAppConfig } from '../../config/generated';
 import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
 import { SocketError } from '../../platform/errors';
 import { MediaMetricsScope, type MediaMetrics } from '../../platform/media';
 import { Navigator } from '../../platform/navigator';
 import { onOutput } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
+import { ValueProvider } from '../../platform/view-context';
 import type { PictureListSource } from '../data/content-source';
 import type { GalleryPicture } from '../data/gallery-picture';
 import { GalleryRepository } from '../data/gallery-repository';
@@ -26,6 +29,8 @@ vi.mock('../viewer/picture-viewer-page', () => ({
   ),
 }));
 
+// The viewer is drawn with the app's theme.
+const config = buildAppConfig();
 const PORTRAIT: MediaMetrics = { width: 400, height: 800, topInset: 0, bottomInset: 0, devicePixelRatio: 1 };
 const LANDSCAPE: MediaMetrics = { ...PORTRAIT, width: 800, height: 400 };
 
@@ -45,9 +50,11 @@ function app(source: PictureListSource, metrics: MediaMetrics) {
   const activity = testGalleryActivity(source);
   return (
     <StrictMode>
-      <MediaMetricsScope metrics={metrics}>
-        <Navigator routeTable={{ '/gallery': () => <GalleryPage activityConfig={activity} /> }} initialRoute="/gallery" observers={[]} />
-      </MediaMetricsScope>
+      <ValueProvider token={APP_CONFIG} value={config}>
+        <MediaMetricsScope metrics={metrics}>
+          <Navigator routeTable={{ '/gallery': () => <GalleryPage activityConfig={activity} /> }} initialRoute="/gallery" observers={[]} />
+        </MediaMetricsScope>
+      </ValueProvider>
     </StrictMode>
   );
 }

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets, galleryTileCardConfig, pictureCountText } from '../../config/gallery-tile';
 import { galleryRecord } from '../../config/generated';
 import { buildActivityTheme } from '../../config/theme';
@@ -9,7 +9,24 @@ import { PageTheme } from '../../shell/page-theme';
 import { GalleryTileCard } from '../../shell/tile/tile-card';
 import { countPosition, countStyle, GalleryDashboardTile } from './gallery-dashboard-tile';
 
-afterEach(cleanup);
+/** What the page has fetched of the viewer's code and its zoom engine. */
+const fetched = vi.hoisted(() => [] as string[]);
+vi.mock('../viewer/picture-viewer-page', () => {
+  fetched.push('viewer');
+  return { PictureViewerPage: () => null };
+});
+vi.mock('../gallery-viewer-actions', () => {
+  fetched.push('viewer actions');
+  return { GALLERY_VIEWER_ACTIONS: {} };
+});
+vi.mock('../../platform/zoom-pager', () => ({
+  loadZoomEngine: async () => void fetched.push('zoom engine'),
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const theme = buildActivityTheme();
 const activity = galleryRecord.value;
@@ -23,25 +40,41 @@ function Tile({ tile }: { tile: GalleryDashboardTile }) {
   return tile.build(useViewContext());
 }
 
+function renderTile() {
+  const tile = configuredTile();
+  return render(
+    <Navigator
+      initialRoute="/"
+      observers={[]}
+      routeTable={{
+        '/': () => (
+          <PageTheme theme={theme}>
+            <Tile tile={tile} />
+          </PageTheme>
+        ),
+      }}
+    />,
+  );
+}
+
 describe('GalleryDashboardTile', () => {
   it('shows "194" over the card, 21 from the top and left edges, in the card\'s subtitle style', () => {
-    const tile = configuredTile();
-    render(
-      <Navigator
-        initialRoute="/"
-        observers={[]}
-        routeTable={{
-          '/': () => (
-            <PageTheme theme={theme}>
-              <Tile tile={tile} />
-            </PageTheme>
-          ),
-        }}
-      />,
-    );
+    renderTile();
     const count = screen.getByText('194');
     expect(count).toHaveStyle({ position: 'absolute', top: '21px', left: '21px', fontFamily: '"Lato", sans-serif', fontSize: '20px' });
     expect(screen.getByText('Photo gallery')).toBeInTheDocument();
+  });
+
+  it("has the viewer's code and its zoom engine fetched once the first screen is idle", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    renderTile();
+    await act(async () => {});
+    expect(fetched).toEqual([]);
+
+    await act(async () => idle.forEach((callback) => callback()));
+
+    await vi.waitFor(() => expect([...fetched].sort()).toEqual(['viewer', 'viewer actions', 'zoom engine']));
   });
 
   it.each([

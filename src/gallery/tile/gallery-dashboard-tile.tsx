@@ -1,5 +1,5 @@
 // The gallery's tile on the dashboard: its card with the number of pictures laid over the top-left corner.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { EdgeInsets } from '../../config/gallery-tile';
 import type { DashboardTile, GridCellSpec } from '../../config/records';
@@ -7,6 +7,7 @@ import type { AppTheme, TextStyle } from '../../config/theme';
 import type { ViewContext } from '../../platform/view-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { tileTitleStyle, type GalleryTileCard } from '../../shell/tile/tile-card';
+import { prefetchPictureViewer } from '../page/picture-viewer-code';
 
 /** Inside the card's margin, the count keeps this far from the card's edges. */
 export const COUNT_INSET = 15;
@@ -43,6 +44,8 @@ export class GalleryDashboardTile implements DashboardTile {
 
 function GalleryTileView({ tile, card }: { tile: GalleryDashboardTile; card: ReactNode }) {
   const style = countStyle(tile.card.subtitleStyle, usePageTheme());
+  // The tile is on the first screen: once that screen is idle, the viewer a tap will open is fetched.
+  useEffect(prefetchPictureViewer, []);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {card}

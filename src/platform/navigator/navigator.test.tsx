@@ -15,6 +15,7 @@ import {
   useRoute,
   type Route,
   type RouteBuilder,
+  type RouteErrorView,
   type RouteObserver,
 } from './index';
 
@@ -54,10 +55,14 @@ const routeTable: Record<string, RouteBuilder> = {
   '/broken': () => <Broken />,
 };
 
-function setUp({ observers = [] as RouteObserver[], wrap = (view: ReactNode) => view } = {}) {
+function setUp({
+  observers = [] as RouteObserver[],
+  wrap = (view: ReactNode) => view,
+  errorView = undefined as RouteErrorView | undefined,
+} = {}) {
   const key = new NavigatorKey();
   const view = render(
-    wrap(<Navigator navigatorKey={key} routeTable={routeTable} initialRoute="/" observers={observers} />),
+    wrap(<Navigator navigatorKey={key} routeTable={routeTable} initialRoute="/" observers={observers} errorView={errorView} />),
   );
   const navigator = () => {
     if (!key.current) throw new Error('navigator not mounted');
@@ -218,6 +223,29 @@ describe('Navigator', () => {
     act(() => navigator().popRoute());
     await user.click(screen.getByRole('button', { name: 'Count 0' }));
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  it("shows the error view it is given in place of a route whose view fails, and builds the route again on retry", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    runGuarded(() => {}, vi.fn());
+    let failing = true;
+    function Flaky() {
+      if (failing) throw new Error('view failed');
+      return <p>Built at last</p>;
+    }
+    const FailedRoute: RouteErrorView = ({ retry }) => (
+      <button onClick={retry}>
+        {useRoute().name} failed: try again
+      </button>
+    );
+    const { navigator, user } = setUp({ errorView: FailedRoute });
+
+    act(() => void navigator().pushRoute(new PageRoute(() => <Flaky />, '/flaky')));
+    const retry = screen.getByRole('button', { name: '/flaky failed: try again' });
+    failing = false;
+    await user.click(retry);
+
+    expect(screen.getByText('Built at last')).toBeVisible();
   });
 
   it('binds its key while mounted', () => {

@@ -5,6 +5,7 @@ import { ValueProvider } from '../view-context';
 import { useBrowserBack } from './browser-back';
 import { bindNavigatorKey, type NavigatorKey } from './navigator-key';
 import { NavigatorState, type RouteObserver, type RouteTable } from './navigator-state';
+import type { RouteErrorView } from './page-error-boundary';
 import type { Route } from './route';
 import { RouteLayer } from './route-layer';
 import { NAVIGATOR } from './tokens';
@@ -14,6 +15,8 @@ export interface NavigatorProps {
   readonly routeTable: RouteTable;
   readonly initialRoute: string;
   readonly observers: readonly RouteObserver[];
+  /** What a route whose view fails shows in its place; without it, nothing. */
+  readonly errorView?: RouteErrorView;
 }
 
 const layerKeys = new WeakMap<Route, string>();
@@ -28,7 +31,7 @@ function layerKey(route: Route): string {
   return key;
 }
 
-export function Navigator({ navigatorKey, routeTable, initialRoute, observers }: NavigatorProps) {
+export function Navigator({ navigatorKey, routeTable, initialRoute, observers, errorView }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState({ routeTable, initialRoute, observers }));
   useLayoutEffect(() => navigator.configure({ routeTable, observers }), [navigator, routeTable, observers]);
   useLayoutEffect(() => navigator.reportFirstPush(), [navigator]);
@@ -57,6 +60,7 @@ export function Navigator({ navigatorKey, routeTable, initialRoute, observers }:
             hidden={index < topPage}
             animate={index > 0}
             onDismiss={() => dismiss(route)}
+            errorView={errorView}
           />
         ))}
       </Box>

@@ -1,8 +1,13 @@
-// Keeps a failed view to its own route: the error goes to the guarded zone, the rest of the app runs on.
-import { Component, type ReactNode } from 'react';
+// Keeps a failed view to its own route: the error goes to the guarded zone, the route shows the error view it
+// was given in its place (nothing without one), and the rest of the app runs on.
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { reportToZone } from '../zone';
 
+/** What a route whose view failed shows in its place; `retry` builds the route's view again. */
+export type RouteErrorView = ComponentType<{ readonly retry: () => void }>;
+
 interface Props {
+  readonly errorView?: RouteErrorView;
   readonly children: ReactNode;
 }
 
@@ -17,7 +22,11 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     reportToZone(error);
   }
 
+  readonly #retry = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { errorView: Fallback } = this.props;
+    return Fallback ? <Fallback retry={this.#retry} /> : null;
   }
 }

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useViewContext, ValueProvider } from '../view-context';
-import { PageErrorBoundary } from './page-error-boundary';
+import { PageErrorBoundary, type RouteErrorView } from './page-error-boundary';
 import type { Route } from './route';
 import { OverlayFrame, PAGE_TRANSITION_MS, pageMotion } from './route-frames';
 import { CURRENT_ROUTE } from './tokens';
@@ -23,15 +23,17 @@ export interface RouteLayerProps {
   readonly hidden: boolean;
   readonly animate: boolean;
   readonly onDismiss: () => void;
+  /** Shown in place of the route's view should it fail. */
+  readonly errorView?: RouteErrorView;
 }
 
-export function RouteLayer({ route, covered, hidden, animate, onDismiss }: RouteLayerProps) {
+export function RouteLayer({ route, covered, hidden, animate, onDismiss, errorView }: RouteLayerProps) {
   const { frame } = route;
   // Each route stacks as a whole, so nothing of a lower route (a floating button, a sticky header) shows through the one above.
   const layout = { position: 'absolute', inset: 0, isolation: 'isolate', ...(frame.kind === 'page' ? pageMotion(animate) : {}) } as const;
   const content = (
     <ValueProvider token={CURRENT_ROUTE} value={route}>
-      <PageErrorBoundary>
+      <PageErrorBoundary errorView={errorView}>
         <RouteContent route={route} />
       </PageErrorBoundary>
     </ValueProvider>

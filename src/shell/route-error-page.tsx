@@ -1,0 +1,20 @@
+// What a route whose view failed shows in its place: ErrorView, on a page under a bar whose back control leaves it.
+import { APP_CONFIG } from '../app/app-config-token';
+import { useRoute } from '../platform/navigator';
+import { useProvided } from '../platform/view-context';
+import { BarePage } from './bare-page';
+import { ErrorView } from './error-view';
+import { PageTheme } from './page-theme';
+
+const ERROR_TITLE = 'Error';
+
+export function RouteErrorPage({ retry }: { retry: () => void }) {
+  const { theme } = useProvided(APP_CONFIG);
+  const errorView = <ErrorView title={ERROR_TITLE} onRetry={retry} />;
+  if (!useRoute().isPageRoute) return <PageTheme theme={theme}>{errorView}</PageTheme>;
+  return (
+    <BarePage theme={theme} title="">
+      {errorView}
+    </BarePage>
+  );
+}
