@@ -108,8 +108,11 @@ describe('the viewer without a network', () => {
     let network: 'down' | 'held' = 'down';
     const held: Route[] = [];
     await page.route(VIEWER_CODE, (route) => (network === 'down' ? route.abort('internetdisconnected') : void held.push(route)));
+    const backgroundFetch = page.waitForEvent('requestfailed', (request) => VIEWER_CODE.test(request.url()));
     await page.reload();
     await openGallery(page);
+    // The first screen's background fetch has failed: the viewer's code is not in the page.
+    await backgroundFetch;
 
     network = 'held';
     await cell(page, 2).click();
