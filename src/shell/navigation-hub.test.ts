@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activities, aboutRecord, galleryRecord, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/generated';
+import type { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
 import { DrawerRoute, NavigatorState, PageRoute } from '../platform/navigator';
 import type { ViewContext } from '../platform/view-context';
 import { NavigationHub } from './navigation-hub';
@@ -72,6 +73,17 @@ describe('NavigationHub', () => {
       'v3-navigation photogallery',
       `push ${GALLERY_ROUTE}`,
     ]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]);
+  });
+
+  it.each<[string, (agent: AnalyticsAgentDouble) => void]>([
+    ['never answers', (agent) => (agent.logEvent = () => new Promise(() => {}))],
+    ['rejects', (agent) => agent.failOn('logEvent', new Error('agent broke'))],
+  ])('pushes the route when the analytics agent %s', async (_case, breakAgent) => {
+    breakAgent(platformLoggingEvents(log).analytics);
+    const navigator = navigatorOn(DASHBOARD_ROUTE);
+    await hub.navigateToActivity(context, galleryRecord.value, navigator);
+    await log.settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]);
   });
 
