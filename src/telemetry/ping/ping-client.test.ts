@@ -93,6 +93,18 @@ describe('PingClient ping', () => {
     expect(http.calls.filter((call) => call.method === 'get')).toHaveLength(2);
   });
 
+  it('gives a request that never answers up after 30 seconds, prints the failure and pings again 30 minutes later', async () => {
+    const { clock, http, printed, client } = setUp();
+    http.respond = () => new Promise<HttpResponse>(() => {});
+    client.start();
+    await advance(clock, 30_000 - 1);
+    expect(printed).toHaveLength(1);
+    await advance(clock, 1);
+    expect(printed.at(-1)).toMatch(/^TimeoutError/);
+    await advance(clock, PING_INTERVAL_MS);
+    expect(http.urls).toHaveLength(2);
+  });
+
   it('applies each answer: "isEnabled" holds until an answer changes it, the delay goes to the manager, a splash range adds a value', async () => {
     const { http, delays, client } = setUp();
     const answers = ['{"isEnabled":false,"interstitialDelay":0,"splashDelayMin":3,"splashDelayMax":5}', '{"splashDelayMin":3}', '{"isEnabled":true}'];
@@ -172,6 +184,8 @@ describe('PingClient lifecycle', () => {
     expect(http.urls).toHaveLength(2);
     await advance(clock, 1);
     expect(http.urls).toHaveLength(3);
+    // Once the third answer is in, its re-ping is the only timer left.
+    await advance(clock, ANSWER_DELAY_MS);
     expect(clock.pendingTimers).toBe(1);
   });
 });
