@@ -80,7 +80,7 @@ describe('NavigationHub', () => {
     ['never answers', (agent) => (agent.logEvent = () => new Promise(() => {}))],
     ['rejects', (agent) => agent.failOn('logEvent', new Error('agent broke'))],
   ])('pushes the route when the analytics agent %s', async (_case, breakAgent) => {
-    breakAgent(platformLoggingEvents(log).analytics);
+    breakAgent(platformLoggingEvents(log).analytics!);
     const navigator = navigatorOn(DASHBOARD_ROUTE);
     await hub.navigateToActivity(context, galleryRecord.value, navigator);
     await log.settle();

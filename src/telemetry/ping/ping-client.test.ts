@@ -193,14 +193,16 @@ describe('PingClient lifecycle', () => {
 describe('PingClient impression events', () => {
   const expectedSignature = (message: string) => createHmac('sha1', KEY).update(message).digest('base64url').toLowerCase();
 
-  it('sends the signed event, its "t" the time inside the signed message, and never prints the key or the signature', async () => {
+  it('sends the signed event, its "t" the time inside the signed message, and prints its URL as sent, never the key', async () => {
     const { http, printed, client } = setUp();
     http.respond = () => ({ status: 403, body: 'bad signature' });
     await client.reportImpressionToBuilder();
     const signature = expectedSignature(`${UUID}:${START}:admob:i`);
     const query = `_v=3&a=${UUID}&n=admob&e=i&t=${START}`;
-    expect(http.urls).toEqual([`https://builder.example.com/v3/event/?${query}&_s=${signature}`]);
-    expect(printed).toEqual([`Report url -> https://builder.example.com/v3/event/?${query}&_s=<hidden>`]);
+    const url = `https://builder.example.com/v3/event/?${query}&_s=${signature}`;
+    expect(http.urls).toEqual([url]);
+    expect(printed).toEqual([`Report url -> ${url}`]);
+    expect(printed.join('\n')).not.toContain(KEY);
     expect(client.isEnabled).toBe(true);
   });
 
@@ -217,9 +219,9 @@ describe('PingClient impression events', () => {
       (url) => {
         throw new Error(`refused ${url}`);
       },
-      `Error: refused https://builder.example.com/v3/event/?_v=3&a=${UUID}&n=admob&e=i&t=${START}&_s=<hidden>`,
+      `Error: refused https://builder.example.com/v3/event/?_v=3&a=${UUID}&n=admob&e=i&t=${START}&_s=${expectedSignature(`${UUID}:${START}:admob:i`)}`,
     ],
-  ])('prints a failure on %s without the signature and resolves', async (_name, respond, expected) => {
+  ])('prints a failure on %s as it is, never the key, and resolves', async (_name, respond, expected) => {
     const { http, printed, client } = setUp();
     http.respond = respond;
     await expect(client.reportImpressionToBuilder()).resolves.toBeUndefined();

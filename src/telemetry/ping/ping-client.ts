@@ -8,7 +8,7 @@ import { print } from '../../platform/outputs';
 import { getPlatform } from '../../platform/platform';
 import { withTimeLimit } from '../../platform/time-limit';
 import { applyPingAnswer, decodePingAnswer } from './ping-answer';
-import { impressionEventUrl, impressionMessage, pingUrl, withoutSignature } from './ping-url';
+import { impressionEventUrl, impressionMessage, pingUrl } from './ping-url';
 import { signMessage } from './signature';
 import { ValueStream } from './value-stream';
 
@@ -136,15 +136,14 @@ export class PingClient {
 
   /** Never fails; the answer is not looked at. */
   async reportImpressionToBuilder(): Promise<void> {
-    let signature = '';
     try {
       const time = String(this.services.clock.now());
-      signature = await this.signRequest(impressionMessage(this.endpoint.projectUuid, time));
+      const signature = await this.signRequest(impressionMessage(this.endpoint.projectUuid, time));
       const url = impressionEventUrl(this.endpoint.baseUrl, this.endpoint.projectUuid, time, signature);
-      print(`Report url -> ${withoutSignature(url, signature)}`);
+      print(`Report url -> ${url}`);
       await this.services.http.get(url);
     } catch (error) {
-      print(withoutSignature(String(error), signature));
+      print(String(error));
     }
   }
 
