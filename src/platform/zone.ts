@@ -42,11 +42,17 @@ function listen(): void {
   window.addEventListener('unhandledrejection', onUnhandledRejection);
 }
 
+/** Writes an uncaught error to the browser console: an Error with its own stack, anything else with the given one. */
+export function printUncaughtError(error: unknown, stack: string): void {
+  if (error instanceof Error && error.stack === stack) console.error('Uncaught', error);
+  else console.error('Uncaught', error, `\n${stack}`);
+}
+
 /** Hands an error to the active zone's handler (React root callbacks and error boundaries use it). */
 export function reportToZone(error: unknown): void {
   if (typeof error === 'object' && error !== null && isRepeatInThisTurn(error)) return;
   if (!handler) {
-    console.error(error);
+    printUncaughtError(error, stackOf(error));
     return;
   }
   try {
