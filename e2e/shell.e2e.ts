@@ -101,6 +101,13 @@ describe('dashboard', () => {
     expect(captionBox.bottom).toBeLessThanOrEqual(cardBox.bottom);
     expect(captionBox.y).toBeGreaterThanOrEqual(cardBox.bottom - 67);
     expectNear(captionBox.x, cardBox.x, 'caption at the card start', 2);
+    // Drawn in the bundled Lato, bold, at 20, not in a fallback face.
+    const drawn = await caption.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const face = [...document.fonts].find((candidate) => candidate.family.replaceAll('"', '') === 'Lato' && candidate.status === 'loaded');
+      return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight, loadedLatoWeight: face?.weight };
+    });
+    expect(drawn).toEqual({ family: 'Lato, sans-serif', size: '20px', weight: '700', loadedLatoWeight: '700' });
 
     await screenshot(page, 'dashboard');
     expect(errors).toEqual([]);
