@@ -11,6 +11,8 @@ const DASHBOARD_TITLE = 'Festoria wallpapers';
 const VERSION_LINE = 'VERSION 2.44.9 / 3.0.0';
 const DEVELOPER_BUTTON = "DEVELOPER'S PAGE (AD)";
 const TOOLBAR_HEIGHT = 56;
+/** Where a title starts after a leading icon or button. */
+const TITLE_KEYLINE = 72;
 
 async function showsDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { level: 1, name: DASHBOARD_TITLE }).waitFor();
@@ -137,6 +139,13 @@ describe('drawer', () => {
     expect(galleryRow.bottom).toBeLessThanOrEqual(fixedDivider.y);
     expect(fixedDivider.bottom).toBeLessThanOrEqual(aboutRow.y + SLACK);
     expectNear(aboutRow.bottom, PHONE.height, 'About row at the bottom');
+    // Each row's title starts at the list rows' keyline for a leading icon, the app bar title's keyline too.
+    const barTitle = await box(pageBar(page, DASHBOARD_TITLE).getByRole('heading', { level: 1 }));
+    expectNear(barTitle.x, TITLE_KEYLINE, 'app bar title');
+    for (const title of [DASHBOARD_TITLE, 'Photo gallery', 'About']) {
+      const row = sheet.getByRole('button', { name: title, exact: true });
+      expectNear((await box(row.getByText(title, { exact: true }))).x, TITLE_KEYLINE, `${title} row title`);
+    }
 
     await screenshot(page, 'drawer');
     expect(errors).toEqual([]);
