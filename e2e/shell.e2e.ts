@@ -114,6 +114,33 @@ describe('dashboard', () => {
     await screenshot(page, 'dashboard');
     expect(errors).toEqual([]);
   });
+
+  test('scrolls its header away at its full height over a body that fills the screen, and stays flat while nothing lies under it', async () => {
+    const { page, errors } = phone();
+    await showsDashboard(page);
+    const bar = pageBar(page, DASHBOARD_TITLE);
+    const tiles = page.getByRole('listitem');
+    await tiles.getByText('194', { exact: true }).waitFor();
+    const raised = () => bar.evaluate((header) => getComputedStyle(header).boxShadow !== 'none');
+    expect(await raised()).toBe(false);
+
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 2 * TOOLBAR_HEIGHT);
+
+    await expect.poll(async () => (await box(bar)).bottom, { timeout: 10_000 }).toBeLessThanOrEqual(SLACK);
+    expectNear((await box(tiles)).y, 0, 'tile at the top of the screen');
+    // Only the header has scrolled; the content under it has not.
+    expect(await raised()).toBe(false);
+    const body = await page.locator('[data-dashboard-body]').evaluate((element) => {
+      const scroller = element.parentElement!;
+      return { body: element.getBoundingClientRect().height, viewport: scroller.clientHeight };
+    });
+    expectNear(body.body, body.viewport, 'body as tall as the screen it scrolls in');
+
+    await page.mouse.wheel(0, -2 * TOOLBAR_HEIGHT);
+    await expect.poll(async () => (await box(bar)).y, { timeout: 10_000 }).toBeGreaterThanOrEqual(-SLACK);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('drawer', () => {
