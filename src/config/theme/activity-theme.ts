@@ -1,5 +1,5 @@
 import { type AppTheme, schemeColors } from './app-theme';
-import { baseThemeFor } from './base-theme';
+import { buildBaseTheme } from './base-theme';
 import { buildColorScheme, type ColorScheme } from './color-scheme';
 
 /** A copy of the base theme with its colours set again from the scheme. */
@@ -16,5 +16,5 @@ export function activityThemeFor(base: AppTheme, scheme: ColorScheme): AppTheme 
 /** A new per-screen theme over a new base theme, both from the app's colour scheme. */
 export function buildActivityTheme(): AppTheme {
   const scheme = buildColorScheme();
-  return activityThemeFor(baseThemeFor(scheme), scheme);
+  return activityThemeFor(buildBaseTheme(scheme), scheme);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseTheme, buildAppConfig, colorScheme } from '../generated';
 import { Color } from './color';
-import { baseThemeFor } from './base-theme';
+import { buildBaseTheme } from './base-theme';
 import { FURTHER_TEXT_ROLES, TYPE_SCALE_ROLES } from './text-theme';
 
 const BLACK = new Color(0xff000000);
@@ -74,7 +74,7 @@ describe('base theme', () => {
   });
 
   it('builds afresh for another scheme without touching the kept theme', () => {
-    expect(baseThemeFor(colorScheme.value)).not.toBe(theme);
-    expect(baseThemeFor(colorScheme.value).equals(theme)).toBe(true);
+    expect(buildBaseTheme(colorScheme.value)).not.toBe(theme);
+    expect(buildBaseTheme(colorScheme.value).equals(theme)).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ const ICON_SIZE = 20;
  * The base theme for a scheme: the standard theme with the type scale, icon themes and card theme set. The app's
  * own is the generated configuration's base theme, made once from the app's colour scheme.
  */
-export function baseThemeFor(scheme: ColorScheme): AppTheme {
+export function buildBaseTheme(scheme: ColorScheme): AppTheme {
   const scale = buildTypeScale();
   const icons = new IconTheme({ size: ICON_SIZE, opacity: 1.0 });
   return standardThemeFor(scheme).copyWith({
