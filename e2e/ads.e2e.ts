@@ -22,3 +22,20 @@ test('the dashboard shows a banner; the first opening of the gallery shows an in
   );
   expect(errors).toEqual([]);
 });
+
+test("the phone's back while an interstitial shows closes it; the held page then opens over the pages as they were", async () => {
+  const { page, errors } = phone();
+  await page.getByText('Test ad 320x50').waitFor();
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await page.getByRole('listitem').getByRole('button', { name: 'Photo gallery' }).click();
+  await ad.waitFor();
+
+  await page.goBack();
+
+  await ad.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
+  expect(await page.locator('[data-route-kind="page"]').count()).toBe(2);
+  await page.goBack();
+  await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Festoria wallpapers']);
+  expect(errors).toEqual([]);
+});

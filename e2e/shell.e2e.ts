@@ -11,6 +11,8 @@ const DASHBOARD_TITLE = 'Festoria wallpapers';
 const VERSION_LINE = 'VERSION 2.44.9 / 3.0.0';
 const DEVELOPER_BUTTON = "DEVELOPER'S PAGE (AD)";
 const TOOLBAR_HEIGHT = 56;
+/** Where a title starts after a leading icon or button. */
+const TITLE_KEYLINE = 72;
 
 async function showsDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { level: 1, name: DASHBOARD_TITLE }).waitFor();
@@ -101,8 +103,42 @@ describe('dashboard', () => {
     expect(captionBox.bottom).toBeLessThanOrEqual(cardBox.bottom);
     expect(captionBox.y).toBeGreaterThanOrEqual(cardBox.bottom - 67);
     expectNear(captionBox.x, cardBox.x, 'caption at the card start', 2);
+    // Drawn in the bundled Lato, bold, at 20, not in a fallback face.
+    const drawn = await caption.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const face = [...document.fonts].find((candidate) => candidate.family.replaceAll('"', '') === 'Lato' && candidate.status === 'loaded');
+      return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight, loadedLatoWeight: face?.weight };
+    });
+    expect(drawn).toEqual({ family: 'Lato, sans-serif', size: '20px', weight: '700', loadedLatoWeight: '700' });
 
     await screenshot(page, 'dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  test('scrolls its header away at its full height over a body that fills the screen, and stays flat while nothing lies under it', async () => {
+    const { page, errors } = phone();
+    await showsDashboard(page);
+    const bar = pageBar(page, DASHBOARD_TITLE);
+    const tiles = page.getByRole('listitem');
+    await tiles.getByText('194', { exact: true }).waitFor();
+    const raised = () => bar.evaluate((header) => getComputedStyle(header).boxShadow !== 'none');
+    expect(await raised()).toBe(false);
+
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 2 * TOOLBAR_HEIGHT);
+
+    await expect.poll(async () => (await box(bar)).bottom, { timeout: 10_000 }).toBeLessThanOrEqual(SLACK);
+    expectNear((await box(tiles)).y, 0, 'tile at the top of the screen');
+    // Only the header has scrolled; the content under it has not.
+    expect(await raised()).toBe(false);
+    const body = await page.locator('[data-dashboard-body]').evaluate((element) => {
+      const scroller = element.parentElement!;
+      return { body: element.getBoundingClientRect().height, viewport: scroller.clientHeight };
+    });
+    expectNear(body.body, body.viewport, 'body as tall as the screen it scrolls in');
+
+    await page.mouse.wheel(0, -2 * TOOLBAR_HEIGHT);
+    await expect.poll(async () => (await box(bar)).y, { timeout: 10_000 }).toBeGreaterThanOrEqual(-SLACK);
     expect(errors).toEqual([]);
   });
 });
@@ -130,6 +166,13 @@ describe('drawer', () => {
     expect(galleryRow.bottom).toBeLessThanOrEqual(fixedDivider.y);
     expect(fixedDivider.bottom).toBeLessThanOrEqual(aboutRow.y + SLACK);
     expectNear(aboutRow.bottom, PHONE.height, 'About row at the bottom');
+    // Each row's title starts at the list rows' keyline for a leading icon, the app bar title's keyline too.
+    const barTitle = await box(pageBar(page, DASHBOARD_TITLE).getByRole('heading', { level: 1 }));
+    expectNear(barTitle.x, TITLE_KEYLINE, 'app bar title');
+    for (const title of [DASHBOARD_TITLE, 'Photo gallery', 'About']) {
+      const row = sheet.getByRole('button', { name: title, exact: true });
+      expectNear((await box(row.getByText(title, { exact: true }))).x, TITLE_KEYLINE, `${title} row title`);
+    }
 
     await screenshot(page, 'drawer');
     expect(errors).toEqual([]);

@@ -301,10 +301,11 @@ describe('on iOS', () => {
     expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
 
     const share = page.getByRole('button', { name: 'share', exact: true });
+    // The unfilled banner's area collapses once its load has failed, and the buttons above it move down with it.
+    await page.locator('[data-banner-ad="loading"]').first().waitFor({ state: 'detached' });
+    const shareBox = await box(share);
     await share.click();
     await expect.poll(() => sharedFiles(page).then((shares) => shares.length)).toBe(1);
-    // Measured once the share is under way: the banner area may still have been settling before the tap.
-    const shareBox = await box(share);
     const [record] = await sharedFiles(page);
     expect(record.files.map((file) => file.name)).toEqual([expectedFile(asset).name]);
     if (!record.originRect) throw new Error('The share sheet has no origin on iOS');

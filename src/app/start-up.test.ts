@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
 import { CrashReporterDouble } from '../platform/crash-reporter.double';
-import type { CrashReporterOptions } from '../platform/crash-reporter';
+import { defaultCrashReporterOptions, type CrashReporterOptions } from '../platform/crash-reporter';
 import { DeviceInfoDouble } from '../platform/device-info.double';
 import { createTestPlatform, type TestPlatform } from '../platform/doubles';
 import { FirebaseCoreDouble } from '../platform/firebase-core.double';
@@ -84,7 +84,9 @@ async function startApp(platform: (doubles: Doubles) => TestPlatform = (doubles)
   ]);
   const doubles = new Doubles();
   const testPlatform = platform(doubles);
+  const listening = vi.spyOn(window, 'addEventListener');
   main(testPlatform, doubles.runView);
+  for (const [type, listener] of listening.mock.calls) zoneListeners.push([type, listener]);
   const logWhenMainReturned = [...doubles.log];
   return { logWhenMainReturned, doubles, platform: testPlatform, hub: hub.NavigationHub.instance, outputs, AppRoot, AnalyticsObserver };
 }
@@ -95,8 +97,12 @@ function inOrder(log: readonly string[], expected: readonly string[]): void {
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 }
 
+// Each run's fresh zone listens on the one window; a finished run's zone must not hear the next run's errors.
+const zoneListeners: [string, EventListenerOrEventListenerObject | null][] = [];
+
 afterEach(() => {
   vi.doUnmock('../ads/start-services');
+  for (const [type, listener] of zoneListeners.splice(0)) if (listener) window.removeEventListener(type, listener);
 });
 
 describe('main', () => {
@@ -190,6 +196,46 @@ describe('main', () => {
     expect(doubles.log).toContain('root view');
   });
 
+  describe('the console', () => {
+    class OffReporter extends CrashReporterDouble {
+      override async start(configure: (options: CrashReporterOptions) => void | Promise<void>, appRunner: () => void | Promise<void>) {
+        await configure(defaultCrashReporterOptions());
+        await appRunner();
+      }
+    }
+    class NeverReadyReporter extends CrashReporterDouble {
+      override start(): Promise<void> {
+        return new Promise(() => {});
+      }
+    }
+    class FailingReporter extends CrashReporterDouble {
+      override async captureException(): Promise<void> {
+        throw new Error('capture failed');
+      }
+    }
+
+    it.each([
+      { when: 'that it sends', reporter: () => new CrashReporterDouble(), written: false },
+      { when: 'while it is off', reporter: () => new OffReporter(), written: true },
+      { when: 'before it is ready', reporter: () => new NeverReadyReporter(), written: true },
+      { when: 'whose capture fails', reporter: () => new FailingReporter(), written: true },
+    ])('an uncaught error $when is written to the console with its stack: $written', async ({ reporter, written }) => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const { platform } = await startApp((d) => d.platform({ crashReporter: reporter() }));
+      await settle();
+      const error = new Error('nobody caught this');
+      const thrown = 'a plain text thrown';
+      for (const reason of [error, thrown]) {
+        window.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason, promise: Promise.resolve() }));
+      }
+      await settle();
+      const calls = consoleError.mock.calls.filter((args) => args.includes(error) || args.includes(thrown));
+      expect(calls).toEqual(written ? [['Uncaught', error], ['Uncaught', thrown, expect.stringMatching(/\n\s*at /)]] : []);
+      expect(platform.crashReporter.captured.map((crash) => crash.error)).toEqual(written ? [] : [error, thrown]);
+    });
+  });
+
   it('configures the scope without waiting for the services', async () => {
     vi.doMock('../ads/start-services', () => ({ startServices: () => new Promise<void>(() => {}) }));
     const { doubles, platform } = await startApp();
@@ -208,6 +254,8 @@ describe('main', () => {
   });
 
   it('starts the app without crash reports when the crash reporter fails before running it', async () => {
+    // The failure itself goes to the console, no crash report carrying it.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { doubles } = await startApp((d) => {
       class BrokenReporter extends CrashReporterDouble {
         override async start(): Promise<void> {
@@ -218,5 +266,6 @@ describe('main', () => {
     });
     await settle();
     expect(doubles.log).toContain('root view');
+    expect(consoleError).toHaveBeenCalledWith('Uncaught', expect.objectContaining({ message: 'crash reporter failed' }));
   });
 });

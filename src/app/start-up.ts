@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/records';
 import { startServices } from '../ads/start-services';
 import { logDiagnostic, setDebugPrint } from '../platform/outputs';
 import { getPlatform } from '../platform/platform';
-import { reportToZone, runGuarded as runInZone } from '../platform/zone';
+import { printUncaughtError, reportToZone, runGuarded as runInZone } from '../platform/zone';
 import { setUpFlurry } from '../telemetry/analytics';
 import { configureCrashReporter, configureCrashScope } from '../telemetry/crash-report-options';
 import { onFirebaseInitFailed, registerAnalyticsObserver } from '../telemetry/firebase-hook';
@@ -25,8 +25,13 @@ export function runGuarded(config: AppConfig, appState: AppState, runView: ViewR
   runInZone(
     () => zoneBody(config, appState, runView),
     (error, stack) => {
+      // What no crash report carries (the reporter off, not ready yet, or failing) still reaches the console.
+      if (!getPlatform().crashReporter.isReady) printUncaughtError(error, stack);
       // A failed capture is not fed back into the zone, which would only capture again.
-      reportZoneError(error, stack).catch((failure: unknown) => logDiagnostic(`Crash capture failed: ${String(failure)}`));
+      reportZoneError(error, stack).catch((failure: unknown) => {
+        logDiagnostic(`Crash capture failed: ${String(failure)}`);
+        printUncaughtError(error, stack);
+      });
     },
   );
 }

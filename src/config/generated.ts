@@ -39,7 +39,7 @@ import {
   type OtherAdProvider,
 } from './records';
 import { appSettings } from './settings';
-import { activityThemeFor, baseThemeFor, buildColorScheme } from './theme';
+import { activityThemeFor, buildBaseTheme, buildColorScheme } from './theme';
 
 export const DASHBOARD_ROUTE = '/dashboard_1675077366_e523f93ec3';
 export const GALLERY_ROUTE = '/photogallery_1675077931_5e90176dfd';
@@ -73,7 +73,7 @@ export function galleryKeywords(pictures: readonly GalleryPicture[]): string[] {
 
 export const colorScheme = new Lazy(() => buildColorScheme());
 
-export const baseTheme = new Lazy(() => baseThemeFor(colorScheme.value));
+export const baseTheme = new Lazy(() => buildBaseTheme(colorScheme.value));
 
 export const galleryTheme = new Lazy(() => activityThemeFor(baseTheme.value, colorScheme.value));
 

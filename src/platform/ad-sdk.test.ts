@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk, type BannerListener, type FullScreenCallbacks, type InterstitialAd } from './ad-sdk';
 import { FakeClock } from './clock.double';
 import { SimulatedDevice } from './simulated-device';
+import { dispatchSystemBack } from './system-back';
 
 function setUp() {
   const device = new SimulatedDevice();
@@ -44,6 +45,19 @@ describe('SimulatedAdSdk', () => {
     void ad.show();
     clock.advance(0);
     expect(callbacks.onShowFailed).toHaveBeenCalledOnce();
+  });
+
+  it("closes a shown interstitial on the phone's back, which then goes to the app again", () => {
+    const { device, clock, sdk } = setUp();
+    const ad = loadInterstitial(sdk, clock, device);
+    const callbacks: FullScreenCallbacks = { onDismissed: vi.fn(), onShowFailed: vi.fn(), onImpression: vi.fn() };
+    ad.setFullScreenCallbacks(callbacks);
+    void ad.show();
+
+    expect(dispatchSystemBack()).toBe(true);
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(dispatchSystemBack()).toBe(false);
   });
 
   it('answers no fill when the device fills no ads', () => {

@@ -3,6 +3,7 @@
 // placeholder ads; whether requests are filled is a setting of the simulated device.
 import type { Clock } from './clock';
 import type { SimulatedDevice } from './simulated-device';
+import { takeSystemBack } from './system-back';
 
 export type AdapterState = 'ready' | 'notReady';
 
@@ -84,6 +85,7 @@ class SimulatedInterstitial implements InterstitialAd {
   private callbacks: FullScreenCallbacks | null = null;
   private used = false;
   private overlay: HTMLElement | null = null;
+  private releaseBack: () => void = () => {};
 
   constructor(
     readonly adUnitId: string,
@@ -102,24 +104,32 @@ class SimulatedInterstitial implements InterstitialAd {
       return;
     }
     this.used = true;
-    this.overlay = interstitialOverlay(this.doc, () => {
-      this.overlay?.remove();
-      this.overlay = null;
+    const close = () => {
+      this.takeDown();
       this.callbacks?.onDismissed(this);
-    });
+    };
+    this.overlay = interstitialOverlay(this.doc, close);
     this.doc.body.append(this.overlay);
+    // A full-screen ad closes on the phone's back, which never reaches the app beneath it.
+    this.releaseBack = takeSystemBack(close);
     this.device.recordAdShown('interstitial', this.adUnitId);
     this.clock.setTimeout(() => this.callbacks?.onImpression(this), 0);
   }
 
   dispose(): void {
     this.used = true;
-    this.overlay?.remove();
-    this.overlay = null;
+    this.takeDown();
   }
 
   toString(): string {
     return `InterstitialAd(${this.adUnitId})`;
+  }
+
+  private takeDown(): void {
+    this.releaseBack();
+    this.releaseBack = () => {};
+    this.overlay?.remove();
+    this.overlay = null;
   }
 }
 

@@ -101,6 +101,24 @@ describe('SentryCrashReporter', () => {
     expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
   });
 
+  it('with a DSN runs the app only once the SDK has loaded', async () => {
+    let sdkLoaded = (_sdk: typeof Sentry) => {};
+    const loadSdk = () => new Promise<typeof Sentry>((resolve) => (sdkLoaded = resolve));
+    const reporter = new SentryCrashReporter({ loadSdk });
+    const runner = vi.fn();
+    const started = reporter.start((options) => {
+      options.dsn = DSN;
+    }, runner);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runner).not.toHaveBeenCalled();
+    expect(reporter.isReady).toBe(false);
+    sdkLoaded(Sentry);
+    await started;
+    expect(runner).toHaveBeenCalledOnce();
+    expect(reporter.isReady).toBe(true);
+  });
+
   it('stays off without a DSN, or when its options fail, and runs the app all the same', async () => {
     const loadSdk = vi.fn(async () => Sentry);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

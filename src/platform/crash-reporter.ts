@@ -1,5 +1,6 @@
 // The crash reporter over @sentry/browser. The SDK is loaded only when a DSN is set, after the
-// options callback has run, so the first screen never waits for it. Its own global error
+// options callback has run; the reporter is ready before it runs the app, so with a DSN the app
+// and its first screen wait for that load, and without one nothing is loaded. Its own global error
 // handlers stay off: the guarded zone reports uncaught errors through `captureException`.
 
 type SentrySdk = typeof import('@sentry/browser');

@@ -1,5 +1,5 @@
 // The screen's metrics: window size, the system bars' insets and the pixel ratio.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { findInScope, ScopeProvider, useViewContext, type ViewContext } from './view-context';
 
 export interface MediaMetrics {
@@ -71,6 +71,13 @@ export function MediaMetricsScope({ metrics, children }: { metrics: MediaMetrics
       {children}
     </ScopeProvider>
   );
+}
+
+/** The metrics in effect without the top inset, for what lies away from the status bar (a page's bottom bar). */
+export function WithoutTopInset({ children }: { children: ReactNode }) {
+  const metrics = useMediaMetrics();
+  const inner = useMemo(() => ({ ...metrics, topInset: 0 }), [metrics]);
+  return <MediaMetricsScope metrics={inner}>{children}</MediaMetricsScope>;
 }
 
 function overrideIn(context: ViewContext): MediaMetrics | null {

@@ -1,9 +1,9 @@
 import { RecordingDouble } from './call-recorder';
-import { isWebAddress, type UrlLauncher } from './url-launcher';
+import { isLaunchableAddress, type UrlLauncher } from './url-launcher';
 
 export class UrlLauncherDouble extends RecordingDouble<'canOpenUrl' | 'openUrl'> implements UrlLauncher {
-  /** Which addresses have a handler; web addresses by default. */
-  handles: (url: string) => boolean = isWebAddress;
+  /** Which addresses have a handler; those the browser's launcher takes by default. */
+  handles: (url: string) => boolean = isLaunchableAddress;
   readonly opened: string[] = [];
 
   async canOpenUrl(url: string): Promise<boolean> {

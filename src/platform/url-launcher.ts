@@ -1,5 +1,6 @@
-// Opens web addresses in a new browsing context. Only http and https are handed on: other
-// schemes (javascript:, data:, file:, intents) could run code or reach local files.
+// Opens addresses in a new browsing context, as a phone hands them to their apps: web pages, mail and
+// phone calls. Other schemes (javascript:, data:, file:, blob:, intents) could run code or reach local
+// files, so they are never handed on.
 import type { SimulatedDevice } from './simulated-device';
 
 export interface UrlLauncher {
@@ -9,10 +10,11 @@ export interface UrlLauncher {
   openUrl(url: string): Promise<boolean>;
 }
 
-export function isWebAddress(url: string): boolean {
+const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function isLaunchableAddress(url: string): boolean {
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    return LAUNCHABLE_SCHEMES.has(new URL(url).protocol);
   } catch {
     return false;
   }
@@ -26,11 +28,11 @@ export class BrowserUrlLauncher implements UrlLauncher {
   ) {}
 
   async canOpenUrl(url: string): Promise<boolean> {
-    return isWebAddress(url);
+    return isLaunchableAddress(url);
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
+    if (!isLaunchableAddress(url)) return false;
     this.device.recordUrlOpened(url);
     this.open(url, '_blank', 'noopener,noreferrer');
     return true;

@@ -93,6 +93,22 @@ describe('runGuarded', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the same error again when it fails again in a later turn', async () => {
+    const onError = guard();
+    const shared = new Error('the preferences store is unavailable');
+    const store = Promise.reject(shared);
+    store.catch(() => {});
+
+    await store.catch(reportToZone);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.catch(reportToZone);
+
+    expect(onError.mock.calls).toEqual([
+      [shared, shared.stack],
+      [shared, shared.stack],
+    ]);
+  });
+
   it('survives a handler that throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = vi.fn(() => {

@@ -4,8 +4,21 @@ export type ZoneErrorHandler = (error: unknown, stack: string) => void;
 
 let handler: ZoneErrorHandler | null = null;
 let listening = false;
-// The same error can arrive twice (a boundary and a root callback both hand it in); report it once.
-const reported = new WeakSet<object>();
+// One failure of a view arrives twice in the same turn (its boundary and the root callback both hand it in) and is
+// reported once; the same error failing again later is a new failure.
+let reportedThisTurn: Set<object> | null = null;
+
+function isRepeatInThisTurn(error: object): boolean {
+  if (!reportedThisTurn) {
+    reportedThisTurn = new Set();
+    setTimeout(() => {
+      reportedThisTurn = null;
+    }, 0);
+  }
+  if (reportedThisTurn.has(error)) return true;
+  reportedThisTurn.add(error);
+  return false;
+}
 
 function stackOf(error: unknown): string {
   if (error instanceof Error && typeof error.stack === 'string' && error.stack !== '') return error.stack;
@@ -29,14 +42,17 @@ function listen(): void {
   window.addEventListener('unhandledrejection', onUnhandledRejection);
 }
 
+/** Writes an uncaught error to the browser console: an Error with its own stack, anything else with the given one. */
+export function printUncaughtError(error: unknown, stack: string): void {
+  if (error instanceof Error && error.stack === stack) console.error('Uncaught', error);
+  else console.error('Uncaught', error, `\n${stack}`);
+}
+
 /** Hands an error to the active zone's handler (React root callbacks and error boundaries use it). */
 export function reportToZone(error: unknown): void {
-  if (typeof error === 'object' && error !== null) {
-    if (reported.has(error)) return;
-    reported.add(error);
-  }
+  if (typeof error === 'object' && error !== null && isRepeatInThisTurn(error)) return;
   if (!handler) {
-    console.error(error);
+    printUncaughtError(error, stackOf(error));
     return;
   }
   try {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activities, aboutRecord, galleryRecord, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/generated';
+import type { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
 import { DrawerRoute, NavigatorState, PageRoute } from '../platform/navigator';
 import type { ViewContext } from '../platform/view-context';
 import { NavigationHub } from './navigation-hub';
@@ -53,6 +54,37 @@ describe('NavigationHub', () => {
     await log.settle();
     expect(log.entries.slice(2, 6)).toEqual(['v3-navigation photogallery', 'ads told: photogallery', 'banners told: photogallery', `push ${GALLERY_ROUTE}`]);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['one member runs it twice', [true], (held: (() => void)[]) => [held[0], held[0]]],
+    ['two members that both took the navigation over run it', [true, true], (held: (() => void)[]) => held],
+  ])('completes a navigation once when %s', async (_case, takeOvers, completionsRun) => {
+    const members = takeOvers.map((takeOver, index) => new LoggingMember(`member ${index}`, log, takeOver));
+    for (const member of members) hub.addListener(member);
+    const navigator = navigatorOn(DASHBOARD_ROUTE);
+    await hub.navigateToActivity(context, galleryRecord.value, navigator);
+    await log.settle();
+
+    for (const completion of completionsRun(members.flatMap((member) => member.held))) completion();
+    await log.settle();
+
+    expect(log.entries.filter((entry) => entry.startsWith('v3-navigation') || entry.startsWith('push'))).toEqual([
+      'v3-navigation photogallery',
+      `push ${GALLERY_ROUTE}`,
+    ]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]);
+  });
+
+  it.each<[string, (agent: AnalyticsAgentDouble) => void]>([
+    ['never answers', (agent) => (agent.logEvent = () => new Promise(() => {}))],
+    ['rejects', (agent) => agent.failOn('logEvent', new Error('agent broke'))],
+  ])('pushes the route when the analytics agent %s', async (_case, breakAgent) => {
+    breakAgent(platformLoggingEvents(log).analytics!);
+    const navigator = navigatorOn(DASHBOARD_ROUTE);
+    await hub.navigateToActivity(context, galleryRecord.value, navigator);
+    await log.settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]);
   });
 
   it('asks a member that joins during a walk from the next walk on', async () => {

@@ -50,7 +50,13 @@ export class NavigationHub {
   }
 
   async runNavigationInterceptors(activity: ActivityConfig, continuation: () => void): Promise<void> {
-    const completion = () => this.#completeNavigation(activity, continuation);
+    // Handed to every member: whoever runs it first completes the navigation, later runs do nothing.
+    let completed = false;
+    const completion = () => {
+      if (completed) return;
+      completed = true;
+      this.#completeNavigation(activity, continuation);
+    };
     // A member joining meanwhile waits for the next walk.
     const members = [...this.#listeners];
     let tookOver = false;

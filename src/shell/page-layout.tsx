@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../config/records';
+import { WithoutTopInset } from '../platform/media';
 import { SnackBarHost } from '../platform/snack-bar';
 import { bannerSlotOrEmpty } from './banner-slot';
 import { usePageTheme } from './page-theme';
@@ -13,7 +14,8 @@ export function PageLayout({ activityConfig, children }: { activityConfig: Activ
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: theme.pageBackground.toCss() }}>
       <SnackBarHost>{children}</SnackBarHost>
       <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        {bannerSlotOrEmpty(activityConfig)}
+        {/* The status bar's inset does not reach the bottom of the page. */}
+        <WithoutTopInset>{bannerSlotOrEmpty(activityConfig)}</WithoutTopInset>
       </Box>
     </Box>
   );

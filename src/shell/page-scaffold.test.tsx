@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, galleryRecord } from '../config/generated';
 import { GalleryActivityConfig, PageHookConfig, type AppBarLeading } from '../config/records';
+import { MediaMetricsScope } from '../platform/media';
 import { DrawerRoute, PageRoute } from '../platform/navigator';
 import { readStateContainer } from '../platform/state/react';
 import { SearchActive, SearchCubit, SearchError } from '../search/activity-search';
@@ -102,6 +103,17 @@ describe('PageScaffold', () => {
     expect(box).toHaveAttribute('data-banner-slot', slot);
     if (!showBannerAd) expect(box).toHaveStyle({ width: '0px', height: '0px' });
     expect(bottom.children).toHaveLength(1);
+  });
+
+  it("keeps the status bar's inset from the banner's safe area in the bottom bar, and lets the bottom inset reach it", () => {
+    const view = renderInNavigator(
+      <MediaMetricsScope metrics={{ width: 412, height: 915, topInset: 24, bottomInset: 34, devicePixelRatio: 2 }}>
+        <PageScaffold activityConfig={gallery({ showBannerAd: true })} body={<Body />} />
+      </MediaMetricsScope>,
+      config,
+    );
+    const safeArea = view.container.querySelector('[data-bottom-bar] [data-banner-slot="frame"]')!.firstElementChild;
+    expect(safeArea).toHaveStyle({ paddingTop: '0px', paddingBottom: '34px' });
   });
 
   it.each([

@@ -78,4 +78,21 @@ describe('logAnalyticsEvent', () => {
     expect(await logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).toBe('failed');
     expect(agent.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
   });
+
+  it.each<[string, (agent: AnalyticsAgentDouble) => void]>([
+    ['rejects', (agent) => agent.failOn('logEvent', new Error('agent broke'))],
+    [
+      'throws at once',
+      (agent) => {
+        agent.logEvent = () => {
+          throw new Error('agent broke');
+        };
+      },
+    ],
+  ])('answers "failed" when the agent %s, so that no caller sees a failure', async (_case, breakAgent) => {
+    const agent = platformOn('android');
+    agent.start({ android: 'A', ios: 'I' });
+    breakAgent(agent);
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'about' })).resolves.toBe('failed');
+  });
 });

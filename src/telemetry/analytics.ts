@@ -6,11 +6,15 @@ import { getPlatform } from '../platform/platform';
 
 export type AnalyticsParams = Readonly<Record<string, string>>;
 
-/** Callers never wait for it: logging must not delay or fail what they do. */
+/** Callers never wait for it: logging must not delay or fail what they do, so an agent's failure is an outcome. */
 export async function logAnalyticsEvent(name: string, params: AnalyticsParams): Promise<AnalyticsOutcome> {
   const agent = getPlatform().analytics;
   if (!agent?.isStarted) return 'recorded';
-  return agent.logEvent(name, params);
+  try {
+    return await agent.logEvent(name, params);
+  } catch {
+    return 'failed';
+  }
 }
 
 /** Starts the agent with both keys and logs the launch; with either key empty nothing is set up. */

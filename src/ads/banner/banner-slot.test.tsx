@@ -5,6 +5,7 @@ import { AdMobBannerUnit } from '../../config/records';
 import { BannerAdDouble } from '../../platform/ad-sdk.double';
 import { AnalyticsAgentDouble } from '../../platform/analytics-agent.double';
 import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { MediaMetricsScope } from '../../platform/media';
 import { onOutput } from '../../platform/outputs';
 import { setPlatform } from '../../platform/platform';
 import { BannerSlot } from './banner-slot';
@@ -74,6 +75,17 @@ describe('BannerSlot', () => {
     act(() => banner.completeLoad());
     expect(bannerArea()).toHaveAttribute('data-banner-ad', 'loaded');
     expect(banner.mountedIn).toEqual([bannerArea()!.querySelector('[data-admob-banner]')]);
+  });
+
+  it('centres the banner in a safe area padded on all four sides by the insets that reach it, with no minimum', () => {
+    const metrics = { width: 412, height: 915, topInset: 24, bottomInset: 34, devicePixelRatio: 2 };
+    const { container } = render(
+      <MediaMetricsScope metrics={metrics}>
+        <BannerSlot activityConfig={galleryWith()} registry={registryWith(unit)} />
+      </MediaMetricsScope>,
+    );
+    const safeArea = container.querySelector('[data-banner-slot="frame"]')!.firstElementChild;
+    expect(safeArea).toHaveStyle({ paddingTop: '24px', paddingBottom: '34px', justifyContent: 'center' });
   });
 
   it('logs every impression to analytics and writes one developer-log line for each', async () => {

@@ -52,17 +52,26 @@ describe('the end of a show', () => {
   });
 
   it.each([
-    ['alone', false],
-    ['and reports the failure too', true],
-  ])('a show that rejects %s counts as one failed show', async (_name, alsoReported) => {
+    ['rejects', false, () => Promise.reject(new Error('show failed'))],
+    ['rejects and reports the failure too', true, () => Promise.reject(new Error('show failed'))],
+    [
+      'throws at once',
+      false,
+      () => {
+        throw new Error('show failed');
+      },
+    ],
+  ])('a show that %s counts as one failed show: the walk ends, the navigation completes', async (_name, alsoReported, show) => {
     const fixture = interstitialFixture();
     const ad = completeLoad(fixture.adSdk);
-    ad.show = () => Promise.reject(new Error('show failed'));
-    const held = vi.fn();
-    await fixture.manager.maybeShowInterstitial(gallery(), held);
+    ad.show = show;
+    const hub = new NavigationHub();
+    hub.addListener(fixture.manager);
+    const push = vi.fn();
+    await hub.runNavigationInterceptors(gallery(), push);
     if (alsoReported) ad.failShow();
     await settle();
-    expect(held).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledOnce();
     expect(ad.disposed).toBe(true);
     expect(loadsAskedFor(fixture.adSdk)).toEqual(['unit-a', 'unit-a']);
   });

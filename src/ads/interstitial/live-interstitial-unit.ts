@@ -15,6 +15,15 @@ export interface InterstitialUnitHost {
   completeHeldNavigation(): void;
 }
 
+/** The ad's show as a promise, also when the SDK throws at once; the failure then arrives after the decision. */
+function showing(ad: InterstitialAd): Promise<void> {
+  try {
+    return ad.show();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** idle: no ad, no load; loading: a load is under way; ready: an ad waits to be shown; showing: the ad is on screen. */
 type UnitState = 'idle' | 'loading' | 'ready' | 'showing';
 
@@ -55,8 +64,8 @@ export class LiveInterstitialUnit {
     const ad = this.#ad;
     if (this.#state !== 'ready' || !ad) return;
     this.#state = 'showing';
-    // A show that fails without its callback must still release the held navigation.
-    ad.show().catch(() => this.handleInterstitialShowFailure(ad));
+    // A show that fails without its callback, thrown or rejected, must still release the held navigation.
+    showing(ad).catch(() => this.handleInterstitialShowFailure(ad));
   }
 
   handleInterstitialLoaded(ad: InterstitialAd): void {

@@ -105,18 +105,21 @@ describe('the launch notice', () => {
     await waitFor(() => expect(closed).toBe(true));
   });
 
-  it('shows the text through the sanitiser and opens a tapped link without closing', async () => {
-    const html = '<p>See our <a href="https://example.com/privacy">policy</a>.</p><img src="x" onerror="steal()">';
-    const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
-    void showNoticeAfterFrame(key, new NoticeConfig('Notice', base64(html)));
-    const shown = await screen.findByRole('dialog');
+  it.each([['https://example.com/privacy'], ['mailto:privacy@example.com'], ['tel:+15551234567']])(
+    'shows the text through the sanitiser and opens a tapped link to %s without closing',
+    async (address) => {
+      const html = `<p>See our <a href="${address}">policy</a>.</p><img src="x" onerror="steal()">`;
+      const { key } = renderInNavigator(<h1>First screen</h1>, CONFIG);
+      void showNoticeAfterFrame(key, new NoticeConfig('Notice', base64(html)));
+      const shown = await screen.findByRole('dialog');
 
-    expect(shown.querySelector('img')).toBeNull();
-    fireEvent.click(within(shown).getByRole('link', { name: 'policy' }));
+      expect(shown.querySelector('img')).toBeNull();
+      fireEvent.click(within(shown).getByRole('link', { name: 'policy' }));
 
-    expect(platform.urlLauncher.opened).toEqual(['https://example.com/privacy']);
-    expect(dialog()).toBeInTheDocument();
-  });
+      expect(platform.urlLauncher.callsTo('openUrl')).toEqual([[address]]);
+      expect(dialog()).toBeInTheDocument();
+    },
+  );
 
   it('hands a failed link to the guarded zone and stays open', async () => {
     const failure = new Error('no handler');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildBaseTheme } from '../theme/base-theme';
+import { buildColorScheme } from '../theme/color-scheme';
 import { AppConfig, type AppConfigFields } from './app-config';
 import { AppDrawer, DrawerScrollController } from './app-drawer';
 import { BuilderEndpoint } from './builder-endpoint';
@@ -24,7 +25,7 @@ function config(extra: Partial<AppConfigFields> = {}): AppConfig {
     appId: 'com.example.festoria',
     builderVersion: '2.44.9',
     activities: [],
-    theme: buildBaseTheme(),
+    theme: buildBaseTheme(buildColorScheme()),
     appDrawer: drawer,
     interstitialAdUnits: [],
     bannerAdUnits: [],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { baseTheme } from '../generated';
 import { activityThemeFor, buildActivityTheme } from './activity-theme';
-import { baseThemeFor, buildBaseTheme } from './base-theme';
+import { buildBaseTheme } from './base-theme';
 import { Color } from './color';
 import { ColorScheme, buildColorScheme } from './color-scheme';
 
@@ -11,7 +12,7 @@ describe('buildActivityTheme', () => {
     expect(gallery).not.toBe(dashboard);
     expect(gallery.equals(dashboard)).toBe(true);
     expect(gallery.hashCode()).toBe(dashboard.hashCode());
-    expect(gallery.equals(buildBaseTheme())).toBe(true);
+    expect(gallery.equals(baseTheme.value)).toBe(true);
   });
 
   it('draws dividers in black with alpha 31', () => {
@@ -20,7 +21,7 @@ describe('buildActivityTheme', () => {
 
   it('takes the surface roles for the primary colours of a dark scheme', () => {
     const dark = new ColorScheme({ ...buildColorScheme(), brightness: 'dark', onSurface: new Color(0xffeeeeee) });
-    const theme = activityThemeFor(baseThemeFor(dark), dark);
+    const theme = activityThemeFor(buildBaseTheme(dark), dark);
     expect(theme.brightness).toBe('dark');
     expect(theme.primaryColor).toEqual(dark.surface);
     expect(theme.indicatorColor).toEqual(dark.onSurface);

@@ -13,7 +13,8 @@ export function activityThemeFor(base: AppTheme, scheme: ColorScheme): AppTheme 
   });
 }
 
-/** A new per-screen theme; each screen that has one makes it once and keeps it. */
+/** A new per-screen theme over a new base theme, both from the app's colour scheme. */
 export function buildActivityTheme(): AppTheme {
-  return activityThemeFor(buildBaseTheme(), buildColorScheme());
+  const scheme = buildColorScheme();
+  return activityThemeFor(buildBaseTheme(scheme), scheme);
 }

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { baseTheme, buildAppConfig, colorScheme } from '../generated';
 import { Color } from './color';
-import { buildColorScheme } from './color-scheme';
-import { baseThemeFor, buildBaseTheme } from './base-theme';
+import { buildBaseTheme } from './base-theme';
 import { FURTHER_TEXT_ROLES, TYPE_SCALE_ROLES } from './text-theme';
 
 const BLACK = new Color(0xff000000);
 const WHITE = new Color(0xffffffff);
 
-describe('buildBaseTheme', () => {
-  const theme = buildBaseTheme();
+// The base theme the app runs with: the generated configuration's, which becomes the app's theme.
+describe('base theme', () => {
+  const theme = baseTheme.value;
 
-  it('is made once, from the shared colour scheme', () => {
-    expect(buildBaseTheme()).toBe(theme);
-    expect(theme.colorScheme).toBe(buildColorScheme());
+  it("is made once, from the shared colour scheme, and is the app's theme", () => {
+    expect(baseTheme.value).toBe(theme);
+    expect(theme.colorScheme).toBe(colorScheme.value);
+    expect(buildAppConfig().theme).toBe(theme);
   });
 
   it.each([
@@ -72,7 +74,7 @@ describe('buildBaseTheme', () => {
   });
 
   it('builds afresh for another scheme without touching the kept theme', () => {
-    expect(baseThemeFor(buildColorScheme())).not.toBe(theme);
-    expect(baseThemeFor(buildColorScheme()).equals(theme)).toBe(true);
+    expect(buildBaseTheme(colorScheme.value)).not.toBe(theme);
+    expect(buildBaseTheme(colorScheme.value).equals(theme)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { AppTheme, standardThemeFor } from './app-theme';
 import { Color } from './color';
-import { buildColorScheme, type ColorScheme } from './color-scheme';
+import type { ColorScheme } from './color-scheme';
 import { CardTheme } from './component-themes';
 import { IconTheme } from './icon-theme';
 import { BorderSide, RoundedRectangleShape } from './shape';
@@ -8,8 +8,11 @@ import { buildTypeScale } from './type-scale';
 
 const ICON_SIZE = 20;
 
-/** The base theme for a scheme: the standard theme with the type scale, icon themes and card theme set. */
-export function baseThemeFor(scheme: ColorScheme): AppTheme {
+/**
+ * The base theme for a scheme: the standard theme with the type scale, icon themes and card theme set. The app's
+ * own is the generated configuration's base theme, made once from the app's colour scheme.
+ */
+export function buildBaseTheme(scheme: ColorScheme): AppTheme {
   const scale = buildTypeScale();
   const icons = new IconTheme({ size: ICON_SIZE, opacity: 1.0 });
   return standardThemeFor(scheme).copyWith({
@@ -22,12 +25,4 @@ export function baseThemeFor(scheme: ColorScheme): AppTheme {
       shape: new RoundedRectangleShape(5.0, new BorderSide(new Color(0xff15473a), 1.0, 'solid', 'inside')),
     }),
   });
-}
-
-let baseTheme: AppTheme | null = null;
-
-/** The app's base theme, made on first use from the app's colour scheme and kept. */
-export function buildBaseTheme(): AppTheme {
-  baseTheme ??= baseThemeFor(buildColorScheme());
-  return baseTheme;
 }

@@ -15,6 +15,6 @@ export { BorderSide, RoundedRectangleShape, type BorderStyle, type StrokeAlign }
 export { CardTheme, DividerTheme } from './component-themes';
 export { AppTheme, schemeColors, standardThemeFor, type AppThemeFields } from './app-theme';
 export { buildTypeScale, TYPE_SCALE_FONT_FAMILY, TYPE_SCALE_FONT_WEIGHT } from './type-scale';
-export { baseThemeFor, buildBaseTheme } from './base-theme';
+export { buildBaseTheme } from './base-theme';
 export { activityThemeFor, buildActivityTheme } from './activity-theme';
 export { buildDrawerTheme } from './drawer-theme';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { baseTheme } from '../generated';
 import { buildActivityTheme } from './activity-theme';
-import { buildBaseTheme } from './base-theme';
 import { buildDrawerTheme } from './drawer-theme';
 import { toMuiTheme } from './mui-theme';
 
 describe('toMuiTheme', () => {
-  const mui = toMuiTheme(buildBaseTheme());
+  const mui = toMuiTheme(baseTheme.value);
 
   it('maps the colour roles onto the palette', () => {
     expect(mui.palette.mode).toBe('light');
@@ -46,7 +46,7 @@ describe('toMuiTheme', () => {
   });
 
   it('makes one MUI theme per theme', () => {
-    expect(toMuiTheme(buildBaseTheme())).toBe(mui);
+    expect(toMuiTheme(baseTheme.value)).toBe(mui);
     expect(toMuiTheme(buildActivityTheme())).not.toBe(mui);
   });
 });

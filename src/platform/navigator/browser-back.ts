@@ -1,5 +1,6 @@
 // The browser's back button as the navigator's back press, without ever leaving the app.
 import { useEffect } from 'react';
+import { dispatchSystemBack } from '../system-back';
 import { reportToZone } from '../zone';
 import type { NavigatorState } from './navigator-state';
 
@@ -20,7 +21,7 @@ export function useBrowserBack(navigator: NavigatorState): void {
     keepGuardEntry();
     const onPopState = () => {
       keepGuardEntry();
-      navigator.maybePop().catch(reportToZone);
+      if (!dispatchSystemBack()) navigator.maybePop().catch(reportToZone);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -2,6 +2,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeSystemBack } from '../system-back';
 import { runGuarded } from '../zone';
 import {
   DialogRoute,
@@ -314,5 +315,19 @@ describe('the browser back button', () => {
 
     expect(navigator().routes).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('goes to a window laid over the whole app while one takes it, leaving the routes as they are', async () => {
+    const { navigator, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'About' }));
+    const overlay = vi.fn();
+    const release = takeSystemBack(overlay);
+
+    await back();
+    release();
+    await back();
+
+    expect(overlay).toHaveBeenCalledOnce();
+    expect(navigator().routes).toHaveLength(1);
   });
 });

@@ -99,7 +99,8 @@ function DashboardBody({ tiles, columnCount, searchCubit }: DashboardBodyProps) 
   const state = useContainerState(searchCubit);
   const showResults = state instanceof SearchActive || state instanceof SearchError;
   return (
-    <Box data-dashboard-body={showResults ? 'results' : 'tiles'} sx={{ display: 'grid', gridTemplate: '1fr / 1fr' }}>
+    // As tall as the scroll view at least, so that the header above it can always scroll away at its full height.
+    <Box data-dashboard-body={showResults ? 'results' : 'tiles'} sx={{ display: 'grid', gridTemplate: '1fr / 1fr', minHeight: '100%' }}>
       <FadePanel shown={!showResults}>
         <DashboardList key="dashboard" tiles={tiles} columnCount={columnCount} />
       </FadePanel>

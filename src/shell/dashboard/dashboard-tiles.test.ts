@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { APP_CONFIG } from '../../app/app-config-token';
 import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../config/generated';
-import { AppConfig, DashboardActivityConfig, DashboardTileRef, GalleryActivityHolder, GridCellSpec, type DashboardTile } from '../../config/records';
+import {
+  AppConfig,
+  DashboardActivityConfig,
+  DashboardTileRef,
+  GalleryActivityConfig,
+  GalleryActivityHolder,
+  GridCellSpec,
+  type DashboardTile,
+} from '../../config/records';
 import type { ViewContext } from '../../platform/view-context';
 import { dashboardTiles, tileForDashboardItem } from './dashboard-tiles';
 
@@ -41,10 +49,16 @@ describe('dashboardTiles', () => {
   });
 
   it('keeps the tile order of the references', () => {
-    const { context } = contextFor(buildAppConfig());
-    const tiles = dashboardTiles(dashboardWith([galleryRef, galleryRef]), context);
-    expect(tiles).toHaveLength(2);
-    expect(tiles[0]).toBe(tiles[1]);
+    const routes = ['/photogallery_1111111111_aaaaaaaaaa', '/photogallery_2222222222_bbbbbbbbbb'];
+    const tiles = routes.map((route): DashboardTile => ({ gridCellSpec: () => new GridCellSpec(1, 1), build: () => route }));
+    const holders = routes.map(
+      (route, index) =>
+        new GalleryActivityHolder(new Map([[DASHBOARD_ROUTE, tiles[index]]]), new GalleryActivityConfig({ ...galleryRecord.value, route }), () => null),
+    );
+    const { context } = contextFor(new AppConfig({ ...buildAppConfig(), activities: holders }));
+    const refs = [routes[1], routes[0]].map((route) => new DashboardTileRef(route, DASHBOARD_ROUTE));
+
+    expect(dashboardTiles(dashboardWith(refs), context)).toEqual([tiles[1], tiles[0]]);
   });
 
   it('fails with "No element" for a reference to no configured activity, caching nothing, and tries again next time', () => {

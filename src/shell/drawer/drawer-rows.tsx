@@ -18,6 +18,8 @@ const ROW_PADDING = 16;
 const TITLE_GAP = 16;
 /** The leading box is at least the icon's size and this much wider. */
 const LEADING_EXTRA_WIDTH = 5;
+/** A list row's leading slot is at least this wide, so that titles after an icon start at one keyline (72). */
+const MIN_LEADING_SLOT_WIDTH = 40;
 const DEFAULT_ICON_SIZE = 24;
 
 function iconSizeOf(theme: AppTheme): number {
@@ -38,7 +40,9 @@ function DrawerRow({ leading, iconSize, title, onTap }: DrawerRowProps) {
       onClick={onTap}
       sx={{ minHeight: `${ROW_HEIGHT}px`, px: `${ROW_PADDING}px`, py: 0, gap: `${TITLE_GAP}px`, flex: 'none' }}
     >
-      <Box sx={{ minWidth: `${iconSize + LEADING_EXTRA_WIDTH}px`, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+      <Box sx={{ minWidth: `${MIN_LEADING_SLOT_WIDTH}px`, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ minWidth: `${iconSize + LEADING_EXTRA_WIDTH}px`, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+      </Box>
       <Box component="span" sx={{ ...theme.textTheme.requireStyle('subtitle1').toCss(), lineHeight: 'normal' }}>
         {title}
       </Box>

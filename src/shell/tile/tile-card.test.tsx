@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryTileCardConfig } from '../../config/gallery-tile';
 import { galleryRecord } from '../../config/generated';
 import { GridCellSpec } from '../../config/records';
-import { buildActivityTheme, Color, TextStyle } from '../../config/theme';
+import { buildActivityTheme } from '../../config/theme';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { useViewContext } from '../../platform/view-context';
 import { NavigationHub } from '../navigation-hub';
 import { PageTheme } from '../page-theme';
-import { GalleryTileCard, TileCard, tileTitleStyle } from './tile-card';
+import { GalleryTileCard, TileCard } from './tile-card';
 import { UniqueKey } from './unique-key';
 
 afterEach(cleanup);
@@ -59,10 +59,21 @@ describe('TileCard', () => {
     expect(galleryCard().gridCellSpec()).toEqual(new GridCellSpec(1, 1.0));
   });
 
-  it("shows its title in its own style, else in the theme's H6 in the on-surface colour", () => {
-    const own = new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: new Color(0xff123456) });
-    expect(tileTitleStyle(own, theme)).toBe(own);
-    expect(tileTitleStyle(null, theme)).toEqual(theme.textTheme.requireStyle('h6').withColor(theme.colorScheme.onSurface));
+  it.each([
+    ['its own style: the gallery card in Lato 20 bold', galleryCard, { fontFamily: '"Lato", sans-serif', fontSize: '20px', fontWeight: '700' }],
+    [
+      "no style of its own: the theme's H6, Roboto 20 light",
+      () => {
+        const config = galleryTileCardConfig(activity);
+        return new TileCard({ ...config, cardTitle: config.cardTitle, titleStyle: null });
+      },
+      { fontFamily: '"Roboto", sans-serif', fontSize: '20px', fontWeight: '300' },
+    ],
+  ])('draws its title, in black on the caption strip, in %s', (_case, card, font) => {
+    renderCard(card());
+    const title = screen.getByText('Photo gallery');
+    expect(title).toHaveStyle({ ...font, color: 'rgb(0, 0, 0)' });
+    expect(title.parentElement).toHaveStyle({ minHeight: '67px', backgroundColor: 'rgb(241, 247, 245)' });
   });
 
   it('opens the gallery through the navigation hub on a tap on the picture and on the caption', async () => {

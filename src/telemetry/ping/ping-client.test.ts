@@ -93,6 +93,18 @@ describe('PingClient ping', () => {
     expect(http.calls.filter((call) => call.method === 'get')).toHaveLength(2);
   });
 
+  it('gives a request that never answers up after 30 seconds, prints the failure and pings again 30 minutes later', async () => {
+    const { clock, http, printed, client } = setUp();
+    http.respond = () => new Promise<HttpResponse>(() => {});
+    client.start();
+    await advance(clock, 30_000 - 1);
+    expect(printed).toHaveLength(1);
+    await advance(clock, 1);
+    expect(printed.at(-1)).toMatch(/^TimeoutError/);
+    await advance(clock, PING_INTERVAL_MS);
+    expect(http.urls).toHaveLength(2);
+  });
+
   it('applies each answer: "isEnabled" holds until an answer changes it, the delay goes to the manager, a splash range adds a value', async () => {
     const { http, delays, client } = setUp();
     const answers = ['{"isEnabled":false,"interstitialDelay":0,"splashDelayMin":3,"splashDelayMax":5}', '{"splashDelayMin":3}', '{"isEnabled":true}'];
@@ -172,6 +184,8 @@ describe('PingClient lifecycle', () => {
     expect(http.urls).toHaveLength(2);
     await advance(clock, 1);
     expect(http.urls).toHaveLength(3);
+    // Once the third answer is in, its re-ping is the only timer left.
+    await advance(clock, ANSWER_DELAY_MS);
     expect(clock.pendingTimers).toBe(1);
   });
 });
@@ -179,14 +193,16 @@ describe('PingClient lifecycle', () => {
 describe('PingClient impression events', () => {
   const expectedSignature = (message: string) => createHmac('sha1', KEY).update(message).digest('base64url').toLowerCase();
 
-  it('sends the signed event, its "t" the time inside the signed message, and never prints the key or the signature', async () => {
+  it('sends the signed event, its "t" the time inside the signed message, and prints its URL as sent, never the key', async () => {
     const { http, printed, client } = setUp();
     http.respond = () => ({ status: 403, body: 'bad signature' });
     await client.reportImpressionToBuilder();
     const signature = expectedSignature(`${UUID}:${START}:admob:i`);
     const query = `_v=3&a=${UUID}&n=admob&e=i&t=${START}`;
-    expect(http.urls).toEqual([`https://builder.example.com/v3/event/?${query}&_s=${signature}`]);
-    expect(printed).toEqual([`Report url -> https://builder.example.com/v3/event/?${query}&_s=<hidden>`]);
+    const url = `https://builder.example.com/v3/event/?${query}&_s=${signature}`;
+    expect(http.urls).toEqual([url]);
+    expect(printed).toEqual([`Report url -> ${url}`]);
+    expect(printed.join('\n')).not.toContain(KEY);
     expect(client.isEnabled).toBe(true);
   });
 
@@ -203,9 +219,9 @@ describe('PingClient impression events', () => {
       (url) => {
         throw new Error(`refused ${url}`);
       },
-      `Error: refused https://builder.example.com/v3/event/?_v=3&a=${UUID}&n=admob&e=i&t=${START}&_s=<hidden>`,
+      `Error: refused https://builder.example.com/v3/event/?_v=3&a=${UUID}&n=admob&e=i&t=${START}&_s=${expectedSignature(`${UUID}:${START}:admob:i`)}`,
     ],
-  ])('prints a failure on %s without the signature and resolves', async (_name, respond, expected) => {
+  ])('prints a failure on %s as it is, never the key, and resolves', async (_name, respond, expected) => {
     const { http, printed, client } = setUp();
     http.respond = respond;
     await expect(client.reportImpressionToBuilder()).resolves.toBeUndefined();

@@ -6,13 +6,16 @@ import type { Clock, TimerHandle } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http-client';
 import { print } from '../../platform/outputs';
 import { getPlatform } from '../../platform/platform';
+import { withTimeLimit } from '../../platform/time-limit';
 import { applyPingAnswer, decodePingAnswer } from './ping-answer';
-import { impressionEventUrl, impressionMessage, pingUrl, withoutSignature } from './ping-url';
+import { impressionEventUrl, impressionMessage, pingUrl } from './ping-url';
 import { signMessage } from './signature';
 import { ValueStream } from './value-stream';
 
 /** The next ping follows this long after each ping has finished. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping request without an answer by then counts as failed, so that the timed pings go on. */
+export const PING_TIME_LIMIT_MS = 30 * 1000;
 
 /** What a ping answer changes on the interstitial manager. */
 export interface PingAnswerTarget {
@@ -90,7 +93,7 @@ export class PingClient {
         nowMs: this.services.clock.now(),
       });
       print(`Ping url -> ${url}`);
-      const response = await this.services.http.get(url);
+      const response = await withTimeLimit(this.services.http.get(url), PING_TIME_LIMIT_MS, this.services.clock);
       const answer = decodePingAnswer(response.body);
       print(JSON.stringify(answer));
       applyPingAnswer(
@@ -133,15 +136,14 @@ export class PingClient {
 
   /** Never fails; the answer is not looked at. */
   async reportImpressionToBuilder(): Promise<void> {
-    let signature = '';
     try {
       const time = String(this.services.clock.now());
-      signature = await this.signRequest(impressionMessage(this.endpoint.projectUuid, time));
+      const signature = await this.signRequest(impressionMessage(this.endpoint.projectUuid, time));
       const url = impressionEventUrl(this.endpoint.baseUrl, this.endpoint.projectUuid, time, signature);
-      print(`Report url -> ${withoutSignature(url, signature)}`);
+      print(`Report url -> ${url}`);
       await this.services.http.get(url);
     } catch (error) {
-      print(withoutSignature(String(error), signature));
+      print(String(error));
     }
   }
 

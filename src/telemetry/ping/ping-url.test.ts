@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builderUrl, impressionEventUrl, impressionMessage, pingUrl, withoutSignature } from './ping-url';
+import { builderUrl, impressionEventUrl, impressionMessage, pingUrl } from './ping-url';
 
 const UUID = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 
@@ -26,15 +26,5 @@ describe('builderUrl', () => {
     expect(builderUrl('https://builder.example.com', '/v3/ping/', [['z', 'a b&c=d'], ['é', '/?#']])).toBe(
       'https://builder.example.com/v3/ping/?z=a%20b%26c%3Dd&%C3%A9=%2F%3F%23',
     );
-  });
-});
-
-describe('withoutSignature', () => {
-  it.each([
-    ['hides the signature', 'x?t=1&_s=abc_-9', 'abc_-9', 'x?t=1&_s=<hidden>'],
-    ['leaves a text without it', 'SocketError: Request failed', 'abc_-9', 'SocketError: Request failed'],
-    ['leaves the text when there is no signature yet', 'TypeError: no crypto', '', 'TypeError: no crypto'],
-  ])('%s', (_name, text, signature, expected) => {
-    expect(withoutSignature(text, signature)).toBe(expected);
   });
 });

@@ -1,6 +1,4 @@
 // The builder's request addresses: its path and query keys, in the order the builder reads them.
-import { HIDDEN } from '../../config/records/record-text';
-
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 /** Version of the builder's request format, sent as "_v". */
@@ -52,10 +50,3 @@ export function impressionEventUrl(baseUrl: string, projectUuid: string, time: s
   ]);
 }
 
-/**
- * `text` as it may be printed: the signing key is short enough to be recovered from one message and its
- * signature, so a signature never goes to an output.
- */
-export function withoutSignature(text: string, signature: string): string {
-  return signature === '' ? text : text.split(signature).join(HIDDEN);
-}
