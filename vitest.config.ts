@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // A component test's first render imports MUI into jsdom: slow on a busy machine, not a fault.
+    testTimeout: 20_000,
   },
 });
