@@ -2,7 +2,7 @@
 // options callback has run, so the first screen never waits for it. Its own global error
 // handlers stay off: the guarded zone reports uncaught errors through `captureException`.
 
-type SentrySdk = typeof import('@sentry/browser');
+type SentrySdk = typeof import('./crash-sdk');
 
 export type CrashTagValue = string | number | boolean | bigint | symbol | null | undefined;
 
@@ -115,7 +115,7 @@ export class SentryCrashReporter implements CrashReporter {
   // A reporter that cannot load (offline, blocked) stays off; the app still starts.
   private async initialise(options: CrashReporterOptions): Promise<SentrySdk | null> {
     try {
-      const sdk = await (this.options.loadSdk ?? (() => import('@sentry/browser')))();
+      const sdk = await (this.options.loadSdk ?? (() => import('./crash-sdk')))();
       const { beforeSend, ignoredRequestUrls } = options;
       const deliver = this.options.deliver;
       sdk.init({
