@@ -8,7 +8,7 @@ import { useMediaMetrics } from '../../platform/media';
 import { ScrollView, useScrollPosition } from '../../platform/scroll/scroll-view';
 import { readStateContainer, useContainerState, useStateListener } from '../../platform/state/react';
 import { useViewContext } from '../../platform/view-context';
-import { DashboardSearchResultsView, SearchActive, SearchCubit, SearchError } from '../../search/activity-search';
+import { DashboardSearchResultsOnDemand, SearchActive, SearchCubit, SearchError } from '../../search/activity-search';
 import { SearchBarBloc } from '../../search/search-bar';
 import { AboutAction, barElevationFor } from '../app-bar/page-app-bar';
 import { AppBarBackground } from '../collapsing/app-bar-background';
@@ -104,7 +104,7 @@ function DashboardBody({ tiles, columnCount, searchCubit }: DashboardBodyProps) 
         <DashboardList key="dashboard" tiles={tiles} columnCount={columnCount} />
       </FadePanel>
       <FadePanel shown={showResults}>
-        <DashboardSearchResultsView />
+        <DashboardSearchResultsOnDemand shown={showResults} />
       </FadePanel>
     </Box>
   );
