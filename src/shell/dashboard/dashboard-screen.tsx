@@ -35,7 +35,8 @@ export interface DashboardScreenProps {
 function useHeaderExpandedHeight(headerHeight: number, searchBar: SearchBarBloc): number {
   const [animation] = useState(() => new DashboardHeaderAnimation());
   useEffect(() => () => animation.controller.stop(), [animation]);
-  useSyncExternalStore(animation.controller.subscribe, () => animation.controller.value);
+  const getValue = () => animation.controller.value;
+  useSyncExternalStore(animation.controller.subscribe, getValue, getValue);
   useStateListener(searchBar, (state) => animation.followSearchBar(state));
   return animation.expandedHeight(headerHeight);
 }
@@ -65,7 +66,8 @@ const notScrolling = () => () => {};
 /** Whether the content under the header has been scrolled: the view has scrolled past the whole header. */
 function useInnerScrolled(headerExtent: number): boolean {
   const position = useScrollPosition();
-  return useSyncExternalStore(position?.subscribe ?? notScrolling, () => (position?.pixels ?? 0) > headerExtent);
+  const getScrolled = () => (position?.pixels ?? 0) > headerExtent;
+  return useSyncExternalStore(position?.subscribe ?? notScrolling, getScrolled, getScrolled);
 }
 
 function DashboardHeader({ activityConfig, pageTheme, expandedHeight }: DashboardHeaderProps) {
