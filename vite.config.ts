@@ -1,13 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { launchScreen } from './scripts/launch-screen.ts';
 import { loadSettings } from './scripts/settings.ts';
 
 // Settings are read at build time; a malformed one stops the build.
 const settings = loadSettings(process.env);
+const define = { __APP_SETTINGS__: JSON.stringify(settings) };
 
 export default defineConfig({
-  plugins: [react()],
-  define: { __APP_SETTINGS__: JSON.stringify(settings) },
+  plugins: [react(), launchScreen({ plugins: [react()], define })],
+  define,
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
 });
