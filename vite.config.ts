@@ -10,6 +10,6 @@ const define = { __APP_SETTINGS__: JSON.stringify(settings) };
 export default defineConfig({
   plugins: [react(), launchScreen({ plugins: [react()], define })],
   define,
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
 });
