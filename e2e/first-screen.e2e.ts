@@ -10,6 +10,13 @@ test('the built app shows its first page at phone size', async () => {
   expect(errors).toEqual([]);
 });
 
+test('the first screen declares one face, the Latin one, of each font it uses', async () => {
+  const { page } = phone();
+  await page.getByRole('listitem').getByRole('button', { name: 'Photo gallery' }).waitFor();
+  const faces = await page.evaluate(() => Array.from(document.fonts, (face) => `${face.family} ${face.weight}`));
+  expect(faces.sort()).toEqual(['Lato 700', 'Roboto 300', 'Roboto 400', 'Roboto 500']);
+});
+
 // Above the banner slot, whose ad comes and goes with the simulated ad network.
 const ABOVE_BANNER = { x: 0, y: 0, width: PHONE.width, height: 800 };
 
