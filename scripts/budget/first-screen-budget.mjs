@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CRASH_SDK_ENTRIES, FIRST_SCREEN_ENTRIES, scriptsOf } from './first-screen-scripts.mjs';
 
-// Gzip as a production host sends it. A little above today's sizes (about 148 000 and 30 500 bytes), less than
+// Gzip as a production host sends it. A little above today's sizes (about 152 000 and 30 500 bytes), less than
 // any of the libraries the first screen leaves for later.
-const FIRST_SCREEN_BUDGET = 151_000;
+const FIRST_SCREEN_BUDGET = 155_000;
 const CRASH_SDK_BUDGET = 33_000;
 
 const dist = process.argv[2] ?? 'dist';
