@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LAUNCH_SCREEN_ATTRIBUTE, launchScreenDrawn } from './launch-screen-drawn';
+import { LAUNCH_SCREEN_ATTRIBUTE, launchScreenDrawn, PICTURE_WAIT_LIMIT_MS } from './launch-screen-drawn';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -27,7 +27,7 @@ describe('launchScreenDrawn', () => {
     ['is decoded', (decoded: { resolve: () => void }) => decoded.resolve()],
     ['fails to load', (decoded: { reject: (error: Error) => void }) => decoded.reject(new Error('broken'))],
   ])('waits until the picture %s, then for the frame that shows it to be drawn', async (_case, settle) => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const { decoded } = launchScreenWithPicture();
     let drawn = false;
     void launchScreenDrawn(document).then(() => (drawn = true));
@@ -38,6 +38,18 @@ describe('launchScreenDrawn', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(drawn).toBe(false);
     await vi.advanceTimersByTimeAsync(16);
+    expect(drawn).toBe(true);
+  });
+
+  it('waits for a picture that does not arrive for a second at most', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    launchScreenWithPicture();
+    let drawn = false;
+    void launchScreenDrawn(document).then(() => (drawn = true));
+
+    await vi.advanceTimersByTimeAsync(PICTURE_WAIT_LIMIT_MS - 1);
+    expect(drawn).toBe(false);
+    await vi.advanceTimersByTimeAsync(1 + 16);
     expect(drawn).toBe(true);
   });
 });
