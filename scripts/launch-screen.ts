@@ -1,7 +1,7 @@
 // Build step: index.html carries the launch screen, the first screen drawn from the app's own views, so that
 // the page shows it before any script has run. The app's first frame takes its place.
 import { createServer, type Plugin, type UserConfig } from 'vite';
-import { LAUNCH_SCREEN_ATTRIBUTE } from '../src/app/launch-screen-drawn.ts';
+import { LAUNCH_SCREEN_ATTRIBUTE } from '../src/app/launch-screen-marker.ts';
 
 const ROOT = '<div id="root"></div>';
 const RENDERER = '/src/app/launch-screen.tsx';

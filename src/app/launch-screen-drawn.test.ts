@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LAUNCH_SCREEN_ATTRIBUTE, launchScreenDrawn, PICTURE_WAIT_LIMIT_MS } from './launch-screen-drawn';
+import { launchScreenDrawn, PICTURE_WAIT_LIMIT_MS } from './launch-screen-drawn';
+import { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -2,9 +2,7 @@
 // that loading and starting the app never holds up its first frame.
 import { systemClock, type Clock } from '../platform/clock';
 import { withTimeLimit } from '../platform/time-limit';
-
-/** The attribute that marks the launch screen in index.html. */
-export const LAUNCH_SCREEN_ATTRIBUTE = 'data-launch-screen';
+import { LAUNCH_SCREEN_ATTRIBUTE } from './launch-screen-marker';
 
 /** A picture slower than this to arrive holds the app back no longer. */
 export const PICTURE_WAIT_LIMIT_MS = 1000;
