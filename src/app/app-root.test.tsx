@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, type TestPlatform } from '../platform/doubles';
@@ -86,8 +86,8 @@ describe('AppRoot', () => {
       [generated.DASHBOARD_ROUTE, 'Festoria wallpapers'],
     ]) {
       push(route);
-      // Covered pages stay mounted but out of reach.
-      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      // Covered pages stay mounted but out of reach; a page's code may still be loading.
+      await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title));
     }
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
   });

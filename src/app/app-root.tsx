@@ -5,7 +5,7 @@ import { showLaunchNoticeIfNeeded } from '../ads/launch-notice';
 import type { AppConfig } from '../config/records';
 import { toMuiTheme } from '../config/theme/mui-theme';
 import { CrashNavigationObserver } from '../platform/crash-navigation-observer';
-import { Navigator, NavigatorKey } from '../platform/navigator';
+import { Navigator, NavigatorKey, type RouteObserver } from '../platform/navigator';
 import { getPlatform } from '../platform/platform';
 import { bindRoutePusher } from '../platform/simulated-device';
 import { StateProvider, useStateContainer } from '../platform/state/react';
@@ -90,6 +90,12 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     new CrashNavigationObserver(getPlatform().crashReporter),
     new ActivityRouteObserver(config.activities, NavigationHub.instance),
   ];
+  return <AppFrame navigatorKey={navigatorKey} observers={observers} />;
+}
+
+/** The one theme and the navigator on the initial route; the launch screen draws the same frame. */
+export function AppFrame({ navigatorKey, observers }: { navigatorKey?: NavigatorKey; observers: readonly RouteObserver[] }) {
+  const config = useProvided(APP_CONFIG);
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />

@@ -3,7 +3,7 @@
 // and its first screen wait for that load, and without one nothing is loaded. Its own global error
 // handlers stay off: the guarded zone reports uncaught errors through `captureException`.
 
-type SentrySdk = typeof import('@sentry/browser');
+type SentrySdk = typeof import('./crash-sdk');
 
 export type CrashTagValue = string | number | boolean | bigint | symbol | null | undefined;
 
@@ -116,7 +116,7 @@ export class SentryCrashReporter implements CrashReporter {
   // A reporter that cannot load (offline, blocked) stays off; the app still starts.
   private async initialise(options: CrashReporterOptions): Promise<SentrySdk | null> {
     try {
-      const sdk = await (this.options.loadSdk ?? (() => import('@sentry/browser')))();
+      const sdk = await (this.options.loadSdk ?? (() => import('./crash-sdk')))();
       const { beforeSend, ignoredRequestUrls } = options;
       const deliver = this.options.deliver;
       sdk.init({

@@ -1,5 +1,5 @@
-// Approximate text matching over fuse.js. Scores run from 0 (exact) to 1 (no likeness).
-import Fuse from 'fuse.js';
+// Approximate text matching over fuse.js. Scores run from 0 (exact) to 1 (no likeness). The matcher's
+// code loads on the first search, which nothing on the first screen starts.
 
 export interface FuzzySearchOptions {
   /** The worst score still counted as a hit. */
@@ -20,7 +20,13 @@ export interface FuzzyHit<T> {
 }
 
 /** Matches the whole query (no splitting into words) against each item, or against `keys` of object items. */
-export function fuzzySearch<T>(items: readonly T[], keys: readonly string[], query: string, options: FuzzySearchOptions): FuzzyHit<T>[] {
+export async function fuzzySearch<T>(
+  items: readonly T[],
+  keys: readonly string[],
+  query: string,
+  options: FuzzySearchOptions,
+): Promise<FuzzyHit<T>[]> {
+  const { default: Fuse } = await import('fuse.js');
   const fuse = new Fuse(items, {
     keys: [...keys],
     threshold: options.threshold,

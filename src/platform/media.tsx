@@ -64,6 +64,10 @@ function snapshot(): MediaMetrics {
   return current ?? readWindow();
 }
 
+/** Drawn without a window (the launch screen made at build time): a screen with no system bars. */
+const NO_WINDOW: MediaMetrics = { width: 0, height: 0, topInset: 0, bottomInset: 0, devicePixelRatio: 1 };
+const noWindow = () => NO_WINDOW;
+
 /** Hands fixed metrics down in place of the window's (a device preview, tests). */
 export function MediaMetricsScope({ metrics, children }: { metrics: MediaMetrics; children: ReactNode }) {
   return (
@@ -92,6 +96,6 @@ export function mediaOf(context: ViewContext): MediaMetrics {
 /** The metrics in effect here; the view rebuilds when they change. */
 export function useMediaMetrics(): MediaMetrics {
   const override = overrideIn(useViewContext());
-  const fromWindow = useSyncExternalStore(subscribe, snapshot);
+  const fromWindow = useSyncExternalStore(subscribe, snapshot, noWindow);
   return override ?? fromWindow;
 }

@@ -53,7 +53,8 @@ function SnackBarContent({ view, messenger }: { view: SnackBarView; messenger: S
 /** Lays `children` out over its whole box and its snack bars along its bottom edge. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [messenger] = useState(() => new SnackBarMessenger());
-  const view = useSyncExternalStore(messenger.subscribe, () => messenger.view);
+  const getView = () => messenger.view;
+  const view = useSyncExternalStore(messenger.subscribe, getView, getView);
   useEffect(() => () => messenger.dismissAll(), [messenger]);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -28,6 +28,6 @@ describe('DashboardPage', () => {
     const { key } = renderInNavigator(<DashboardPage activityConfig={dashboardRecord.value} />, config);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(key.current!.routes.at(-1)).toBeInstanceOf(DrawerRoute);
-    expect(screen.getByText(config.appDrawer.headerTitle)).toBeInTheDocument();
+    expect(await screen.findByText(config.appDrawer.headerTitle)).toBeInTheDocument();
   });
 });

@@ -1,17 +1,19 @@
 // What both page frames share: the page-hook check after each build, the page theme and background, the
 // drawer for a "drawer" activity, snack bars over the content, and the banner slot at the bottom.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { APP_CONFIG } from '../app/app-config-token';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme/app-theme';
 import { schedulePostFrame } from '../platform/frame';
 import { DrawerRoute, useNavigator } from '../platform/navigator';
 import { useProvided, ValueProvider } from '../platform/view-context';
-import { AppDrawerView } from './drawer/app-drawer-view';
 import { PAGE_DRAWER, type PageDrawer } from './page-drawer';
 import { PageLayout } from './page-layout';
 import { checkPageHook } from './page-hook-check';
 import { PageTheme } from './page-theme';
+
+// The drawer's code loads the first time it opens; the panel slides in meanwhile.
+const AppDrawerView = lazy(() => import('./drawer/app-drawer-view').then((module) => ({ default: module.AppDrawerView })));
 
 /** The activity's own theme, or the app's base theme when it has none. */
 export function usePageThemeChoice(activity: ActivityConfig): AppTheme {
@@ -29,7 +31,9 @@ function DrawerScope({ theme, children }: { theme: AppTheme; children: ReactNode
         void navigator.pushRoute(
           new DrawerRoute(() => (
             <PageTheme theme={theme}>
-              <AppDrawerView drawer={appDrawer} />
+              <Suspense fallback={null}>
+                <AppDrawerView drawer={appDrawer} />
+              </Suspense>
             </PageTheme>
           )),
         ),

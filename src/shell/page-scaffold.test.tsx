@@ -90,7 +90,7 @@ describe('PageScaffold', () => {
     const { key } = renderPushed(gallery({ appBarLeading: 'drawer' }));
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(key.current!.routes.at(-1)).toBeInstanceOf(DrawerRoute);
-    expect(screen.getByText(config.appDrawer.headerTitle)).toBeInTheDocument();
+    expect(await screen.findByText(config.appDrawer.headerTitle)).toBeInTheDocument();
   });
 
   it.each([

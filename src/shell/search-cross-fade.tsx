@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useContainerState, useStateContainer } from '../platform/state/react';
-import { SearchCubit, SearchIdle, SearchResultsView } from '../search/activity-search';
+import { SearchCubit, SearchIdle, SearchResultsOnDemand } from '../search/activity-search';
 
 export const CROSS_FADE_MS = 200;
 
@@ -34,7 +34,7 @@ export function SearchCrossFade({ body }: { body: ReactNode }) {
     <Box data-search-cross-fade={showBody ? 'body' : 'results'} sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Panel shown={showBody}>{body}</Panel>
       <Panel shown={!showBody}>
-        <SearchResultsView />
+        <SearchResultsOnDemand shown={!showBody} />
       </Panel>
     </Box>
   );

@@ -61,7 +61,8 @@ describe('the launch notice', () => {
     await act(() => scheduleLaunchNotice(key, NOTICE));
     await afterNextFrame();
 
-    expect(dialog() !== null).toBe(opens);
+    if (opens) expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    else expect(dialog()).toBeNull();
     expect(platform.preferences.callsTo('setBool')).toEqual(opens ? [[LAUNCH_NOTICE_SHOWN_KEY, true]] : []);
   });
 

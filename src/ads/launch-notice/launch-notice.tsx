@@ -9,7 +9,6 @@ import { getPlatform } from '../../platform/platform';
 import { readProvided } from '../../platform/view-context';
 import { reportToZone } from '../../platform/zone';
 import { PageTheme } from '../../shell/page-theme';
-import { NoticeDialog } from './notice-dialog';
 import { decodeNoticeBody } from './notice-text';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
@@ -42,6 +41,8 @@ export async function showNoticeAfterFrame(navigatorKey: NavigatorKey, notice: N
   if (!navigator) throw new Error('The navigator is not mounted');
   // Decoded before anything is pushed: a broken text fails here rather than leave an empty barrier behind.
   const html = decodeNoticeBody(notice.noticeBody);
+  // The dialog and its HTML sanitiser load only for the one start that shows them.
+  const { NoticeDialog } = await import('./notice-dialog');
   const route = new DialogRoute<void>(
     // Drawn in the app's own theme, as the navigator's dialogs are.
     (context) => (

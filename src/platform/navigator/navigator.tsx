@@ -42,7 +42,8 @@ export function Navigator({ navigatorKey, routeTable, initialRoute, observers, e
   }, [navigatorKey, navigator]);
   useBrowserBack(navigator);
 
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const getRoutes = () => navigator.routes;
+  const routes = useSyncExternalStore(navigator.subscribe, getRoutes, getRoutes);
   const topPage = routes.findLastIndex((route) => route.isPageRoute);
   // A barrier tap closes its own route only while that route is on top.
   const dismiss = (route: Route) => {

@@ -36,5 +36,6 @@ const noPosition = () => () => {};
 
 /** The position's offset; the view rebuilds as it scrolls. 0 outside a scroll view. */
 export function useScrollPixels(position: ScrollPosition | null): number {
-  return useSyncExternalStore(position?.subscribe ?? noPosition, () => position?.pixels ?? 0);
+  const getPixels = () => position?.pixels ?? 0;
+  return useSyncExternalStore(position?.subscribe ?? noPosition, getPixels, getPixels);
 }

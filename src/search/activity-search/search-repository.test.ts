@@ -12,31 +12,31 @@ describe('matchActivities', () => {
   const gallery = activity('/gallery', ['photo', 'gallery']);
   const about = activity('/about', ['about', 'developer']);
 
-  it('lists every activity that shares a matched key, in their order, for one hit', () => {
+  it('lists every activity that shares a matched key, in their order, for one hit', async () => {
     const twin = activity('/twin', ['photo', 'gallery']);
-    expect(routes(matchActivities([gallery, about, twin], 'gallery'))).toEqual(['/gallery', '/twin']);
+    expect(routes(await matchActivities([gallery, about, twin], 'gallery'))).toEqual(['/gallery', '/twin']);
   });
 
-  it('matches approximately and without regard to case', () => {
-    expect(routes(matchActivities([gallery, about], 'GALERY'))).toEqual(['/gallery']);
-    expect(routes(matchActivities([gallery, about], 'develper'))).toEqual(['/about']);
+  it('matches approximately and without regard to case', async () => {
+    expect(routes(await matchActivities([gallery, about], 'GALERY'))).toEqual(['/gallery']);
+    expect(routes(await matchActivities([gallery, about], 'develper'))).toEqual(['/about']);
   });
 
-  it('lists the best match first', () => {
+  it('lists the best match first', async () => {
     const shortGallery = activity('/short', ['gallery']);
-    expect(routes(matchActivities([gallery, shortGallery], 'gallery'))).toEqual(['/short', '/gallery']);
+    expect(routes(await matchActivities([gallery, shortGallery], 'gallery'))).toEqual(['/short', '/gallery']);
   });
 
-  it('lists a record that appears twice once', () => {
-    expect(routes(matchActivities([gallery, gallery], 'gallery'))).toEqual(['/gallery']);
+  it('lists a record that appears twice once', async () => {
+    expect(routes(await matchActivities([gallery, gallery], 'gallery'))).toEqual(['/gallery']);
   });
 
   it.each([
     { case: 'an empty query', activities: [gallery], query: '' },
     { case: 'no activity with keywords', activities: [activity('/plain', [])], query: 'plain' },
     { case: 'a query that matches nothing', activities: [gallery, about], query: 'zzzz' },
-  ])('answers nothing for $case', ({ activities, query }) => {
-    expect(matchActivities(activities, query)).toEqual([]);
+  ])('answers nothing for $case', async ({ activities, query }) => {
+    expect(await matchActivities(activities, query)).toEqual([]);
   });
 });
 

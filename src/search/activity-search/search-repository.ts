@@ -15,7 +15,7 @@ export const ACTIVITY_MATCH_OPTIONS: FuzzySearchOptions = {
 };
 
 /** The activities in order of the matcher's hits on their joined keywords, each once; activities sharing keywords share a hit. */
-export function matchActivities(activities: readonly ActivityConfig[], query: string): SearchResult[] {
+export async function matchActivities(activities: readonly ActivityConfig[], query: string): Promise<SearchResult[]> {
   if (query === '') return [];
   const byKey = new Map<string, ActivityConfig[]>();
   for (const activity of activities) {
@@ -29,7 +29,7 @@ export function matchActivities(activities: readonly ActivityConfig[], query: st
 
   const entries = [...byKey.values()];
   const found: ActivityConfig[] = [];
-  for (const hit of fuzzySearch([...byKey.keys()], [], query, ACTIVITY_MATCH_OPTIONS)) {
+  for (const hit of await fuzzySearch([...byKey.keys()], [], query, ACTIVITY_MATCH_OPTIONS)) {
     for (const activity of entries[hit.index]) {
       if (!found.some((seen) => valueEquals(seen, activity))) found.push(activity);
     }

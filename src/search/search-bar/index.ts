@@ -4,4 +4,3 @@ export { CloseSearch, OpenSearch, SearchBarEvent } from './search-bar-events';
 export { SearchBarHolder, TOOLBAR_HEIGHT, type SearchBarHolderProps } from './search-bar-holder';
 export { REVEAL_DURATION_MS, SearchBarReveal, STANDARD_EASE, type SearchBarRevealProps } from './search-bar-reveal';
 export { SearchBarState, SearchClosed, SearchOpen } from './search-bar-states';
-export { SearchField, type SearchFieldProps } from './search-field';

@@ -41,9 +41,10 @@ function setUp() {
     if (!bloc) throw new Error('bloc not made');
     return bloc;
   };
+  // The field's code loads with the first opening.
   const open = async () => {
     act(() => theBloc().add(new OpenSearch()));
-    await flush();
+    await screen.findByRole('textbox', { name: 'Search' });
   };
   const back = async () => {
     let answer!: Promise<boolean>;
@@ -54,7 +55,7 @@ function setUp() {
     return answer;
   };
   const field = () => screen.getByRole('textbox', { name: 'Search' });
-  const reveal = () => field().closest('[data-search-reveal]');
+  const reveal = () => document.querySelector('[data-search-reveal]');
   return { navigator, onSearch, bloc: theBloc, open, back, field, reveal, user: userEvent.setup() };
 }
 
@@ -90,15 +91,16 @@ describe('SearchBarHolder', () => {
   });
 
   it('lays a bar of the given height over the toolbar band', () => {
-    const { field } = setUp();
-    const bar = field().closest('[data-search-reveal]')?.firstElementChild;
+    const { reveal } = setUp();
+    const bar = reveal()?.firstElementChild;
     expect(bar).toHaveStyle({ height: '80px' });
   });
 });
 
 describe('SearchField', () => {
-  it('shows the hint "Search"', () => {
-    const { field } = setUp();
+  it('shows the hint "Search"', async () => {
+    const { open, field } = setUp();
+    await open();
     expect(field()).toHaveAttribute('placeholder', 'Search');
   });
 

@@ -1,17 +1,20 @@
 // The search bar laid over an app bar's toolbar band; it also answers the route's back button.
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRoute } from '../../platform/navigator';
+import { useShownOnce } from '../../platform/shown-once';
 import { readStateContainer, useContainerState } from '../../platform/state/react';
 import { useViewContext } from '../../platform/view-context';
 import { handleSearchBack } from './handle-search-back';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchClosed } from './search-bar-states';
 import { SearchBarReveal } from './search-bar-reveal';
-import { SearchField } from './search-field';
 
 export const TOOLBAR_HEIGHT = 56;
+
+// The field's code loads the first time the bar opens; a closed bar shows nothing of it.
+const SearchField = lazy(() => import('./search-field').then((module) => ({ default: module.SearchField })));
 
 export interface SearchBarHolderProps {
   readonly onSearch: (text: string) => void;
@@ -26,6 +29,8 @@ export function SearchBarHolder({ onSearch, height = TOOLBAR_HEIGHT, children }:
   const state = useContainerState(readStateContainer(context, SearchBarBloc));
   const route = useRoute();
   const theme = useTheme();
+  const open = !(state instanceof SearchClosed);
+  const fieldWanted = useShownOnce(open);
 
   // The route's hooks answer true to keep the route; ours answers true to let the pop go on.
   useEffect(() => route.addBackHook(async () => !(await handleSearchBack(context, state))), [route, context, state]);
@@ -34,7 +39,7 @@ export function SearchBarHolder({ onSearch, height = TOOLBAR_HEIGHT, children }:
     <Box sx={{ position: 'relative', width: '100%', containerType: 'inline-size' }}>
       {children}
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'right' }}>
-        <SearchBarReveal open={!(state instanceof SearchClosed)}>
+        <SearchBarReveal open={open}>
           <Box
             sx={{
               // As wide as the bar the holder spans, however much of it the reveal shows.
@@ -47,7 +52,11 @@ export function SearchBarHolder({ onSearch, height = TOOLBAR_HEIGHT, children }:
               alignItems: 'center',
             }}
           >
-            <SearchField onSearch={onSearch} />
+            {fieldWanted && (
+              <Suspense fallback={null}>
+                <SearchField onSearch={onSearch} />
+              </Suspense>
+            )}
           </Box>
         </SearchBarReveal>
       </Box>

@@ -42,7 +42,7 @@ describe('buildActionButtons', () => {
     renderInNavigator(<Bar actions={[action('A'), action('B'), action('C'), action('D', chosen)]} />);
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
 
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['C entry', 'D entry']);
     const paper = menu.parentElement as HTMLElement;
     expect(paper).toHaveStyle({ top: '50px', backgroundColor: testTheme.colorScheme.background.toCss() });
@@ -59,7 +59,7 @@ describe('buildActionButtons', () => {
     const actions = [action('A'), action('B'), action('C'), AboutAction];
     const { log } = renderInNavigator(<Bar actions={actions} actionContext={outer.context} />);
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    await user.click(screen.getByRole('menuitem', { name: 'About' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(other.log.pushed).toEqual(['/', '/about']);
     expect(log.pushed).toEqual(['/', null]);
   });
@@ -69,6 +69,7 @@ describe('buildActionButtons', () => {
     const chosen = vi.fn();
     renderInNavigator(<Bar actions={[action('A'), action('B'), action('C', chosen), action('D')]} />);
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await screen.findByRole('menu');
     await act(() => user.keyboard('{Escape}'));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(chosen).not.toHaveBeenCalled();

@@ -68,7 +68,8 @@ export function useHeaderScroll(maxHeight: number, floating: boolean): { scroll:
   const [tracker] = useState(() => new HeaderScrollTracker(position));
   useLayoutEffect(() => tracker.configure(maxHeight, floating), [tracker, maxHeight, floating]);
   const subscribe = useCallback((onChange: () => void) => tracker.subscribe(onChange), [tracker]);
-  const scroll = useSyncExternalStore(subscribe, () => tracker.snapshot);
+  const getSnapshot = () => tracker.snapshot;
+  const scroll = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const anchorRef = useCallback((anchor: HTMLElement | null) => tracker.setAnchor(anchor), [tracker]);
   return { scroll, anchorRef };
 }

@@ -43,7 +43,8 @@ describe('DashboardList', () => {
       vi.unstubAllGlobals();
     });
 
-    it('builds a cell only when it comes near the screen, and keeps it', () => {
+    /** Records each observer made; the cells' observers answer through `callback`. */
+    function stubObserver() {
       const observed: { callback: IntersectionObserverCallback; disconnected: boolean }[] = [];
       vi.stubGlobal(
         'IntersectionObserver',
@@ -59,11 +60,25 @@ describe('DashboardList', () => {
           }
         },
       );
+      return observed;
+    }
+
+    it('builds the cells that start on the first screen at once, without waiting for the observer', () => {
+      const observed = stubObserver();
+      // The window is 1024 x 768: a square as wide as it ends below its bottom but starts on it.
+      render(<DashboardList tiles={[tile('first').tile, tile('second').tile]} columnCount={1} />);
+      expect(screen.getByText('first')).toBeInTheDocument();
+      expect(screen.queryByText('second')).not.toBeInTheDocument();
+      expect(observed).toHaveLength(1);
+    });
+
+    it('builds a cell further down only when it comes near the screen, and keeps it', () => {
+      const observed = stubObserver();
       const cell = tile('far away');
-      render(<DashboardList tiles={[cell.tile]} columnCount={1} />);
+      render(<DashboardList tiles={[tile('tall', new GridCellSpec(1, 10)).tile, cell.tile]} columnCount={1} />);
       expect(screen.queryByText('far away')).not.toBeInTheDocument();
 
-      const [observer] = observed;
+      const observer = observed.at(-1)!;
       act(() => observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
       expect(screen.getByText('far away')).toBeInTheDocument();
       expect(observer.disconnected).toBe(true);

@@ -2,7 +2,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardTile, GridCellSpec } from '../../config/records';
-import { useViewContext } from '../../platform/view-context';
+import { mediaOf } from '../../platform/media';
+import { useViewContext, type ViewContext } from '../../platform/view-context';
 import { layoutDashboardGrid, type CellRect } from './grid-geometry';
 
 // Cells this far outside the screen are built ahead, so that scrolling shows them ready.
@@ -38,6 +39,17 @@ export function DashboardList({ tiles, columnCount }: DashboardGridProps) {
 interface GridState {
   readonly tiles: readonly DashboardTile[];
   readonly cellSpecs: readonly GridCellSpec[];
+  /** Per cell: whether it starts within the first screen and so is built with the grid. */
+  readonly builtAtOnce: readonly boolean[];
+}
+
+const observesView = () => typeof IntersectionObserver !== 'undefined';
+
+// The grid is as wide as the screen; a cell's top, in grid widths, against the screen's height.
+function cellsOnFirstScreen(cells: readonly CellRect[], context: ViewContext): boolean[] {
+  if (!observesView()) return cells.map(() => true);
+  const { width, height } = mediaOf(context);
+  return cells.map((cell) => cell.top * width < height + BUILD_AHEAD_PX);
 }
 
 // Lengths in column-width units become CSS lengths of the grid's own width.
@@ -49,10 +61,18 @@ function cellCss(rect: CellRect) {
   return { left: widths(rect.left), top: widths(rect.top), width: widths(rect.width), height: widths(rect.height) };
 }
 
-/** Cells are laid out by their specs and each is built once it comes near the screen, then kept. */
+/**
+ * Cells are laid out by their specs. Those on the first screen are built with the grid, so that their pictures are
+ * asked for at once; each other one is built once it comes near the screen, then kept.
+ */
 export function DashboardGrid({ tiles, columnCount }: DashboardGridProps) {
+  const context = useViewContext();
   // Taken once: later changes to the view's list do not reach this grid (a new list makes a new grid).
-  const [state] = useState<GridState>(() => ({ tiles: [...tiles], cellSpecs: tiles.map((tile) => tile.gridCellSpec()) }));
+  const [state] = useState<GridState>(() => {
+    const cellSpecs = tiles.map((tile) => tile.gridCellSpec());
+    const { cells } = layoutDashboardGrid(1, columnCount, cellSpecs);
+    return { tiles: [...tiles], cellSpecs, builtAtOnce: cellsOnFirstScreen(cells, context) };
+  });
   const layout = layoutDashboardGrid(1, columnCount, state.cellSpecs);
   return (
     // The container's own width is what `cqw` lengths inside it measure.
@@ -66,7 +86,7 @@ export function DashboardGrid({ tiles, columnCount }: DashboardGridProps) {
             aria-setsize={state.tiles.length}
             sx={{ position: 'absolute', contain: 'layout paint', ...cellCss(layout.cells[index]) }}
           >
-            <LazyCell tile={tile} />
+            <LazyCell tile={tile} builtAtOnce={state.builtAtOnce[index]} />
           </Box>
         ))}
       </Box>
@@ -74,9 +94,9 @@ export function DashboardGrid({ tiles, columnCount }: DashboardGridProps) {
   );
 }
 
-function LazyCell({ tile }: { tile: DashboardTile }) {
+function LazyCell({ tile, builtAtOnce }: { tile: DashboardTile; builtAtOnce: boolean }) {
   const anchor = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(builtAtOnce);
   useEffect(() => {
     const element = anchor.current;
     if (built || !element) return;

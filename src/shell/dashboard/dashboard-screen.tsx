@@ -8,7 +8,7 @@ import { useMediaMetrics } from '../../platform/media';
 import { ScrollView, useScrollPosition } from '../../platform/scroll/scroll-view';
 import { readStateContainer, useContainerState, useStateListener } from '../../platform/state/react';
 import { useViewContext } from '../../platform/view-context';
-import { DashboardSearchResultsView, SearchActive, SearchCubit, SearchError } from '../../search/activity-search';
+import { DashboardSearchResultsOnDemand, SearchActive, SearchCubit, SearchError } from '../../search/activity-search';
 import { SearchBarBloc } from '../../search/search-bar';
 import { AboutAction, barElevationFor } from '../app-bar/page-app-bar';
 import { AppBarBackground } from '../collapsing/app-bar-background';
@@ -35,7 +35,8 @@ export interface DashboardScreenProps {
 function useHeaderExpandedHeight(headerHeight: number, searchBar: SearchBarBloc): number {
   const [animation] = useState(() => new DashboardHeaderAnimation());
   useEffect(() => () => animation.controller.stop(), [animation]);
-  useSyncExternalStore(animation.controller.subscribe, () => animation.controller.value);
+  const getValue = () => animation.controller.value;
+  useSyncExternalStore(animation.controller.subscribe, getValue, getValue);
   useStateListener(searchBar, (state) => animation.followSearchBar(state));
   return animation.expandedHeight(headerHeight);
 }
@@ -65,7 +66,8 @@ const notScrolling = () => () => {};
 /** Whether the content under the header has been scrolled: the view has scrolled past the whole header. */
 function useInnerScrolled(headerExtent: number): boolean {
   const position = useScrollPosition();
-  return useSyncExternalStore(position?.subscribe ?? notScrolling, () => (position?.pixels ?? 0) > headerExtent);
+  const getScrolled = () => (position?.pixels ?? 0) > headerExtent;
+  return useSyncExternalStore(position?.subscribe ?? notScrolling, getScrolled, getScrolled);
 }
 
 function DashboardHeader({ activityConfig, pageTheme, expandedHeight }: DashboardHeaderProps) {
@@ -105,7 +107,7 @@ function DashboardBody({ tiles, columnCount, searchCubit }: DashboardBodyProps) 
         <DashboardList key="dashboard" tiles={tiles} columnCount={columnCount} />
       </FadePanel>
       <FadePanel shown={showResults}>
-        <DashboardSearchResultsView />
+        <DashboardSearchResultsOnDemand shown={showResults} />
       </FadePanel>
     </Box>
   );

@@ -168,10 +168,10 @@ function TileCardView({ card }: { card: TileCard }) {
           component="img"
           src={card.image}
           alt=""
-          // The dashboard's first screen shows it: fetch it at once.
+          // The dashboard's first screen shows it: fetch it at once, and draw it with the frame that shows the card,
+          // so that it is there in the same frame when the app takes the launch screen's place.
           loading="eager"
           fetchPriority="high"
-          decoding="async"
           draggable={false}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
         />
