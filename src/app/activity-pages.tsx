@@ -1,17 +1,9 @@
 // The page view of each activity kind, as the route table builds it. The gallery's page comes with the first
-// screen, whose tile opens it; the About page's code loads the first time it is opened.
-import { lazy, Suspense } from 'react';
-import type { AboutActivityConfig } from '../config/records';
+// screen, whose tile opens it; the About page's code loads on first use.
+import { lazyView } from '../platform/code-on-demand';
+import { aboutPageCode } from '../shell/about/about-page-code';
 
 export { DashboardPage as DashboardActivityPage } from '../shell/dashboard-page';
 export { GalleryPage as GalleryActivityPage } from '../gallery/page/gallery-page';
 
-const AboutPage = lazy(() => import('../shell/about/about-page').then((module) => ({ default: module.AboutPage })));
-
-export function AboutActivityPage(props: { activityConfig: AboutActivityConfig }) {
-  return (
-    <Suspense fallback={null}>
-      <AboutPage {...props} />
-    </Suspense>
-  );
-}
+export const AboutActivityPage = lazyView(aboutPageCode);

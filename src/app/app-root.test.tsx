@@ -109,12 +109,31 @@ describe('AppRoot', () => {
       const { push, generated } = await renderRoot();
       push(generated.ABOUT_ROUTE);
 
-      const errorView = screen.getByRole('alertdialog', { name: 'Error' });
+      const errorView = await screen.findByRole('alertdialog', { name: 'Error' });
       expect(errorView).toContainElement(screen.getByRole('button', { name: 'Try again' }));
       await act(async () => screen.getByRole('button', { name: 'Back' }).click());
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Festoria wallpapers');
     } finally {
       vi.doUnmock('../shell/about/about-content');
+    }
+  });
+
+  it("shows the error view when a page's code fails to load, and the page once Try again has loaded it", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let offline = true;
+    vi.doMock('../shell/about/about-page', async (importOriginal) => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { push, generated } = await renderRoot();
+      push(generated.ABOUT_ROUTE);
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      offline = false;
+      await act(async () => retry.click());
+      await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About'));
+    } finally {
+      vi.doUnmock('../shell/about/about-page');
     }
   });
 

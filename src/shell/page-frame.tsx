@@ -1,9 +1,10 @@
 // What both page frames share: the page-hook check after each build, the page theme and background, the
 // drawer for a "drawer" activity, snack bars over the content, and the banner slot at the bottom.
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { APP_CONFIG } from '../app/app-config-token';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme/app-theme';
+import { CodeOnDemand, lazyView } from '../platform/code-on-demand';
 import { schedulePostFrame } from '../platform/frame';
 import { DrawerRoute, useNavigator } from '../platform/navigator';
 import { useProvided, ValueProvider } from '../platform/view-context';
@@ -12,8 +13,9 @@ import { PageLayout } from './page-layout';
 import { checkPageHook } from './page-hook-check';
 import { PageTheme } from './page-theme';
 
-// The drawer's code loads the first time it opens; the panel slides in meanwhile.
-const AppDrawerView = lazy(() => import('./drawer/app-drawer-view').then((module) => ({ default: module.AppDrawerView })));
+// The drawer's code is fetched once its page is idle on screen, or at the first opening; the panel slides in meanwhile.
+const drawerCode = new CodeOnDemand(() => import('./drawer/app-drawer-view').then((module) => module.AppDrawerView));
+const AppDrawerView = lazyView(drawerCode);
 
 /** The activity's own theme, or the app's base theme when it has none. */
 export function usePageThemeChoice(activity: ActivityConfig): AppTheme {
@@ -24,6 +26,7 @@ export function usePageThemeChoice(activity: ActivityConfig): AppTheme {
 function DrawerScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   const { appDrawer } = useProvided(APP_CONFIG);
   const navigator = useNavigator();
+  useEffect(() => drawerCode.prefetch(), []);
   const drawer = useMemo<PageDrawer>(
     () => ({
       // The drawer is laid over the page by the navigator, so it takes the page's theme with it.
@@ -31,9 +34,7 @@ function DrawerScope({ theme, children }: { theme: AppTheme; children: ReactNode
         void navigator.pushRoute(
           new DrawerRoute(() => (
             <PageTheme theme={theme}>
-              <Suspense fallback={null}>
-                <AppDrawerView drawer={appDrawer} />
-              </Suspense>
+              <AppDrawerView drawer={appDrawer} />
             </PageTheme>
           )),
         ),

@@ -1,24 +1,16 @@
 // The results views load the first time a search shows them; until then a page holds nothing of them.
-import { lazy, Suspense } from 'react';
+import { CodeOnDemand, lazyView } from '../../platform/code-on-demand';
 import { useShownOnce } from '../../platform/shown-once';
 
-const DashboardResults = lazy(() =>
-  import('./dashboard-search-results-view').then((module) => ({ default: module.DashboardSearchResultsView })),
+const DashboardResults = lazyView(
+  new CodeOnDemand(() => import('./dashboard-search-results-view').then((module) => module.DashboardSearchResultsView)),
 );
-const PageResults = lazy(() => import('./search-results-view').then((module) => ({ default: module.SearchResultsView })));
+const PageResults = lazyView(new CodeOnDemand(() => import('./search-results-view').then((module) => module.SearchResultsView)));
 
 export function DashboardSearchResultsOnDemand({ shown }: { shown: boolean }) {
-  return useShownOnce(shown) ? (
-    <Suspense fallback={null}>
-      <DashboardResults />
-    </Suspense>
-  ) : null;
+  return useShownOnce(shown) ? <DashboardResults /> : null;
 }
 
 export function SearchResultsOnDemand({ shown }: { shown: boolean }) {
-  return useShownOnce(shown) ? (
-    <Suspense fallback={null}>
-      <PageResults />
-    </Suspense>
-  ) : null;
+  return useShownOnce(shown) ? <PageResults /> : null;
 }

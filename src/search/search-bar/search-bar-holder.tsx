@@ -1,7 +1,8 @@
 // The search bar laid over an app bar's toolbar band; it also answers the route's back button.
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { CodeOnDemand, lazyView } from '../../platform/code-on-demand';
 import { useRoute } from '../../platform/navigator';
 import { useShownOnce } from '../../platform/shown-once';
 import { readStateContainer, useContainerState } from '../../platform/state/react';
@@ -14,7 +15,7 @@ import { SearchBarReveal } from './search-bar-reveal';
 export const TOOLBAR_HEIGHT = 56;
 
 // The field's code loads the first time the bar opens; a closed bar shows nothing of it.
-const SearchField = lazy(() => import('./search-field').then((module) => ({ default: module.SearchField })));
+const SearchField = lazyView(new CodeOnDemand(() => import('./search-field').then((module) => module.SearchField)));
 
 export interface SearchBarHolderProps {
   readonly onSearch: (text: string) => void;
@@ -52,11 +53,7 @@ export function SearchBarHolder({ onSearch, height = TOOLBAR_HEIGHT, children }:
               alignItems: 'center',
             }}
           >
-            {fieldWanted && (
-              <Suspense fallback={null}>
-                <SearchField onSearch={onSearch} />
-              </Suspense>
-            )}
+            {fieldWanted && <SearchField onSearch={onSearch} />}
           </Box>
         </SearchBarReveal>
       </Box>

@@ -1,4 +1,5 @@
 // The About action: a bar button and an overflow entry, both opening the About page.
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,6 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../../config/records';
 import { navigatorOf } from '../../platform/navigator';
 import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { aboutPageCode } from '../about/about-page-code';
 
 export const ABOUT_ROUTE = '/about';
 
@@ -16,6 +18,8 @@ export function openAboutPage(context: ViewContext): void {
 
 export function AboutIconButton() {
   const context = useViewContext();
+  // The page this button opens is fetched while the button waits to be tapped.
+  useEffect(() => aboutPageCode.prefetch(), []);
   return (
     <IconButton aria-label="About" color="inherit" sx={{ width: 48, height: 48 }} onClick={() => openAboutPage(context)}>
       <InfoOutlined />
