@@ -14,7 +14,9 @@ test('the first screen declares one face, the Latin one, of each font it uses', 
   const { page } = phone();
   await page.getByRole('listitem').getByRole('button', { name: 'Photo gallery' }).waitFor();
   const faces = await page.evaluate(() => Array.from(document.fonts, (face) => `${face.family} ${face.weight}`));
-  expect(faces.sort()).toEqual(['Lato 700', 'Roboto 300', 'Roboto 400', 'Roboto 500']);
+  // Code fetched once the screen is idle may bring the icon font along; no face comes twice.
+  expect(faces.filter((face) => /^(Roboto|Lato) /.test(face)).sort()).toEqual(['Lato 700', 'Roboto 300', 'Roboto 400', 'Roboto 500']);
+  expect(new Set(faces).size).toBe(faces.length);
 });
 
 // Above the banner slot, whose ad comes and goes with the simulated ad network.

@@ -43,8 +43,8 @@ describe('withLaunchScreen', () => {
   it('writes the style sheet into the page, then the hints, the fonts used and the styles, and the inert screen in the root', () => {
     const page = withLaunchScreen(INDEX, MARKUP, (fileName) => (fileName === 'assets/index.css' ? FONT_CSS : ''));
     const [head, body] = page.split('</head>');
-    expect(head).not.toContain('<link rel="stylesheet"');
-    expect(head).toContain(`<style>${FONT_CSS}</style>`);
+    expect(head).toContain(`<style>${FONT_CSS}</style><link rel="stylesheet" href="/assets/index.css" disabled>`);
+    expect(head.match(/<link rel="stylesheet"[^>]*>/g)).toEqual(['<link rel="stylesheet" href="/assets/index.css" disabled>']);
     expect(head.indexOf('rel="preload" as="image"')).toBeLessThan(head.indexOf('as="font"'));
     expect(head.match(/as="font"[^>]*href="([^"]+)"/g)?.map((link) => link.replace(/.*href="|"$/g, ''))).toEqual([
       '/assets/roboto-300.woff2',

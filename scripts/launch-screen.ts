@@ -68,7 +68,7 @@ export function fontFilesUsed(fontCss: string, css: string): string[] {
 }
 
 /**
- * `html` with its linked style sheets written into the page, so that the first frame waits for no request; the
+ * `html` with its linked style sheets written into the page (their links kept, disabled), so that the first frame waits for no request; the
  * launch screen's styles and the fonts its text is drawn in, asked for at once, at the end of the head; and its
  * elements inside the root element, which the app's first frame replaces. Until then nothing on it takes a tap or
  * the focus, and assistive technology waits for the live screen.
@@ -79,7 +79,9 @@ export function withLaunchScreen(html: string, markup: string, readAsset: (fileN
   const inlined = html.replace(STYLESHEET, (_link, fileName: string) => {
     const css = readAsset(fileName);
     sheets.push(css);
-    return `<style>${css}</style>`;
+    // The disabled link is never fetched; it tells the loader of code split off the bundle, which lists this sheet
+    // among that code's needs, that the page has it already, so its rules are not loaded and applied twice.
+    return `<style>${css}</style><link rel="stylesheet" href="/${fileName}" disabled>`;
   });
   const { hints, styles, body } = splitHead(markup);
   const fonts = fontFilesUsed(sheets.join(''), styles).map((file) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin>`);
