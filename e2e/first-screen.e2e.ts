@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { openPhone, PHONE } from './browser';
-import { settle } from './page-tools';
+import { pixelsApart, settle } from './page-tools';
 
 const phone = openPhone();
 
@@ -47,6 +47,6 @@ test('index.html draws the first screen before the app’s code has loaded, and 
   await settle(page);
   const drawnByApp = await page.screenshot({ clip: ABOVE_BANNER });
 
-  expect(drawnByApp.equals(drawnByPage)).toBe(true);
+  expect(await pixelsApart(drawnByApp, drawnByPage)).toBe(0);
   expect(errors).toEqual([]);
 });

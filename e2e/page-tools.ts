@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { expect } from 'vitest';
 
 /** Layout rounding and text boxes may put an edge this far off. */
@@ -35,6 +36,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     }),
   );
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
+
+/**
+ * How many pixels of two screenshots of one size differ by more than `tolerance` in a colour channel: a style sheet
+ * that arrives between two paints of the same page may have the rasteriser shade an anti-aliased edge a step apart.
+ */
+export async function pixelsApart(a: Buffer, b: Buffer, tolerance = 2): Promise<number> {
+  const [left, right] = await Promise.all([a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()));
+  if (left.length !== right.length) return Infinity;
+  let apart = 0;
+  for (let i = 0; i < left.length; i += 3) {
+    if ([0, 1, 2].some((channel) => Math.abs(left[i + channel] - right[i + channel]) > tolerance)) apart++;
+  }
+  return apart;
 }
 
 export interface Box {
