@@ -46,12 +46,19 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       phase.current = next.phase;
       setPull(next);
     };
+    // Once it has shrunk away the indicator goes idle, so that its spinner no longer turns out of sight.
+    let settled: ReturnType<typeof setTimeout> | undefined;
     const refresh = () => {
       show({ phase: 'refresh', layout: RESTING });
       Promise.resolve()
         .then(() => latestOnRefresh.current())
         .catch(reportToZone)
-        .finally(() => show({ phase: 'done', layout: RESTING }));
+        .finally(() => {
+          show({ phase: 'done', layout: RESTING });
+          settled = setTimeout(() => {
+            if (phase.current === 'done') show({ phase: 'idle', layout: HIDDEN });
+          }, SETTLE_MS);
+        });
     };
 
     // The gesture becomes a pull once the scroller is at its top and the finger moves down.
@@ -94,6 +101,7 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
+      clearTimeout(settled);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
@@ -131,10 +139,10 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
           elevation={2}
           sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
         >
-          {shown === 'drag' ? (
-            <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
-          ) : (
+          {shown === 'refresh' || shown === 'done' ? (
             <CircularProgress size={24} thickness={4.5} />
+          ) : (
+            <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
           )}
         </Paper>
       </Box>
