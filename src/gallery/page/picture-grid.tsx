@@ -1,12 +1,12 @@
 // The picture grid: square cells in columns, pulled down from the top to refresh. Every cell is a plain button
 // around its thumbnail, drawn by one set of styles here; the cell image watch marks what each cell shows.
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme/app-theme';
 import { useMediaMetrics } from '../../platform/media';
 import { getPlatform } from '../../platform/platform';
 import { PullToRefresh } from '../../platform/pull-to-refresh';
+import { spinnerStyle } from '../../platform/spinner';
 import { ProvidedToken, ValueProvider } from '../../platform/view-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { CellImageWatch } from './cell-image-watch';
@@ -14,15 +14,10 @@ import { cellSizes, firstScreenCellCount } from './grid-geometry';
 import type { GridScrollController } from './grid-scroll-controller';
 
 const SPACING = 4;
-// The toolkit's circular progress indicator: 36 across, a stroke of 4.
-const SPINNER_SIZE = 36;
-const SPINNER_STROKE = 4;
 const GLYPH_SIZE = 24;
 // MaterialIcons 0xE237 "error".
 const ERROR_GLYPH =
   "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z'/%3E%3C/svg%3E\")";
-
-const spin = keyframes`to { transform: rotate(360deg); }`;
 
 /** What the grid tells its cells: their width for choosing a thumbnail, and how many the first screen shows. */
 export interface GridCells {
@@ -52,16 +47,7 @@ function gridStyles(theme: AppTheme, columnCount: number) {
       WebkitTapHighlightColor: 'transparent',
     },
     '& > button > img': { position: 'absolute', inset: 0, display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
-    '& > button[data-image="loading"]::before': {
-      ...centred,
-      width: SPINNER_SIZE,
-      height: SPINNER_SIZE,
-      boxSizing: 'border-box',
-      borderRadius: '50%',
-      border: `${SPINNER_STROKE}px solid ${theme.colorScheme.primary.toCss()}`,
-      borderRightColor: 'transparent',
-      animation: `${spin} 1.4s linear infinite`,
-    },
+    '& > button[data-image="loading"]::before': { ...centred, ...spinnerStyle(theme.colorScheme.primary.toCss()) },
     // A failed image draws nothing of its own, not even its text, and still names its cell.
     '& > button[data-image="failed"] > img': { opacity: 0 },
     '& > button[data-image="failed"]::after': {
