@@ -52,6 +52,10 @@ function loadEngine(): Promise<Engine> {
   return engine;
 }
 
+// Asked for as soon as the pager's code runs, so that it loads alongside the first pager's render rather than after
+// it; a failure is reported by the pager that waits for it.
+loadEngine().catch(() => {});
+
 function openPager(
   Engine: Engine,
   host: HTMLElement,
@@ -168,6 +172,20 @@ function openPager(
   };
 }
 
+const standInStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } as const;
+
+// Until the engine has opened: the thumbnail at once and the picture itself over it as soon as it has loaded, so the
+// picture is on screen, and in the browser's cache, by the time the engine shows it.
+function StandIn({ slide }: { slide: ZoomPagerSlide | undefined }) {
+  if (!slide) return null;
+  return (
+    <>
+      <Box component="img" src={slide.placeholderSrc} alt="" sx={standInStyle} />
+      <Box component="img" src={slide.src} alt="" sx={standInStyle} />
+    </>
+  );
+}
+
 /** A horizontal pager of zoomable pictures filling its parent, which must be positioned. */
 export function ZoomPager(props: ZoomPagerProps) {
   const { slides, pager, scaleStateController, background } = props;
@@ -184,16 +202,25 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (!host) return;
     let close: (() => void) | null = null;
     let cancelled = false;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     loadEngine().then(
       (Engine) => {
         if (cancelled) return;
-        close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
-        setReady(true);
+        // Opened once the stand-in has been painted, so that the engine's set-up does not hold the picture back.
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => {
+            close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
+            setReady(true);
+          }, 0);
+        });
       },
       (error: unknown) => reportToZone(error),
     );
     return () => {
       cancelled = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       close?.();
     };
   }, [slides, pager, scaleStateController]);
@@ -212,14 +239,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         '& .pswp': { position: 'absolute', '--pswp-bg': background },
       }}
     >
-      {!ready && (
-        <Box
-          component="img"
-          src={slides[pager.page]?.placeholderSrc}
-          alt=""
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-        />
-      )}
+      {!ready && <StandIn slide={slides[pager.page]} />}
     </Box>
   );
 }
