@@ -172,6 +172,25 @@ function openPager(
   };
 }
 
+/** How long the engine's set-up waits for the page to be idle after the stand-in's frame. */
+const SET_UP_WAIT_MS = 100;
+
+// Runs `then` once the frame being built has been painted and the page is idle (or soon after, where the browser
+// cannot tell); answers the cancel.
+function afterPaint(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(then, { timeout: SET_UP_WAIT_MS });
+    else timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
 const standInStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 // Until the engine has opened: the thumbnail at once and the picture itself over it as soon as it has loaded, so the
@@ -202,25 +221,21 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (!host) return;
     let close: (() => void) | null = null;
     let cancelled = false;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait = () => {};
     loadEngine().then(
       (Engine) => {
         if (cancelled) return;
         // Opened once the stand-in has been painted, so that the engine's set-up does not hold the picture back.
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(() => {
-            close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
-            setReady(true);
-          }, 0);
+        cancelWait = afterPaint(() => {
+          close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
+          setReady(true);
         });
       },
       (error: unknown) => reportToZone(error),
     );
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelWait();
       close?.();
     };
   }, [slides, pager, scaleStateController]);
