@@ -68,11 +68,11 @@ describe('gallery asset paths', () => {
   });
 
   it('maps an asset to its square grid thumbnails, one folder per size', () => {
-    expect(GRID_THUMBNAIL_SIZES).toEqual([256, 512, 768]);
     expect(GRID_THUMBNAIL_SIZES.map((size) => gridThumbnailOf(`${FOLDER}file_1675078816858.png`, size))).toEqual([
-      `${FOLDER}thumbs/256/file_1675078816858.png`,
-      `${FOLDER}thumbs/512/file_1675078816858.png`,
-      `${FOLDER}thumbs/768/file_1675078816858.png`,
+      `${FOLDER}thumbs/224/file_1675078816858.png`,
+      `${FOLDER}thumbs/448/file_1675078816858.png`,
+      `${FOLDER}thumbs/560/file_1675078816858.png`,
+      `${FOLDER}thumbs/672/file_1675078816858.png`,
     ]);
     expect(() => gridThumbnailOf(`${FOLDER}file_1675078816858.png`, 300)).toThrow('300');
   });
@@ -85,6 +85,6 @@ describe('gallery asset paths', () => {
     `x/${FOLDER}file_1675078846158.jpg`,
   ])('refuses %s', (path) => {
     expect(() => thumbnailOf(path)).toThrow(path);
-    expect(() => gridThumbnailOf(path, 256)).toThrow(path);
+    expect(() => gridThumbnailOf(path, 224)).toThrow(path);
   });
 });

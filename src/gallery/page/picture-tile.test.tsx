@@ -14,9 +14,9 @@ function renderTile(eager: boolean) {
 describe('PictureTile', () => {
   it('offers the square thumbnails of every size, never the full picture, for the browser to pick by the cell width', () => {
     const image = renderTile(false);
-    expect(image.getAttribute('srcset')).toBe(`${square(256)} 256w, ${square(512)} 512w, ${square(768)} 768w`);
+    expect(image.getAttribute('srcset')).toBe(`${square(224)} 224w, ${square(448)} 448w, ${square(560)} 560w, ${square(672)} 672w`);
     expect(image.getAttribute('sizes')).toBe('calc((100vw - 4px) / 2)');
-    expect(image.getAttribute('src')).toBe(square(512));
+    expect(image.getAttribute('src')).toBe(square(560));
     expect(image).toHaveAttribute('decoding', 'async');
   });
 

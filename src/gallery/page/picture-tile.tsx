@@ -4,7 +4,7 @@ import { GRID_THUMBNAIL_SIZES, gridThumbnailOf } from '../../config/pictures';
 import type { GalleryPicture } from '../data/gallery-picture';
 
 const BASE = import.meta.env.BASE_URL;
-// The fallback where `srcset` is not understood: the middle size.
+// The fallback where `srcset` is not understood: one of the middle sizes.
 const FALLBACK_SIZE = GRID_THUMBNAIL_SIZES[Math.floor(GRID_THUMBNAIL_SIZES.length / 2)];
 
 export interface PictureTileProps {
