@@ -224,12 +224,13 @@ describe('gallery grid', () => {
     // The loading indicator gives way: the spinners left are the cells' own and the hidden pull indicator.
     await expect.poll(() => page.locator('[role="progressbar"]:not(button *, [aria-hidden="true"] *)').count()).toBe(0);
 
+    // The first screen's cells come first, the others right after.
     const grid = cells(page);
-    expect(await grid.evaluateAll((buttons) => buttons.map((button) => button.querySelector('img')?.alt))).toEqual(TITLES);
+    await expect.poll(() => grid.evaluateAll((buttons) => buttons.map((button) => button.querySelector('img')?.alt))).toEqual(TITLES);
     const first = grid.first().getByRole('img');
     await expect.poll(() => imageLoaded(first)).toBe(true);
     // At scale 1 the 204 wide cell takes the smallest square thumbnail.
-    expect(new URL(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname).toBe(gridThumbnail(FILES[0], 256));
+    expect(new URL(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname).toBe(gridThumbnail(FILES[0], 224));
 
     // Two columns of square cells, 4 apart, from right under the bar to the screen's edges.
     const view = await box(scroller);
@@ -267,11 +268,11 @@ describe('gallery grid', () => {
     const { page, errors } = phone();
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**/thumbs/256/${FILES[0]}`, async (route) => {
+    await page.route(`**/thumbs/224/${FILES[0]}`, async (route) => {
       await held;
       await route.continue();
     });
-    await page.route(`**/thumbs/256/${FILES[1]}`, (route) => route.abort());
+    await page.route(`**/thumbs/224/${FILES[1]}`, (route) => route.abort());
     await openGallery(page);
     const looks = (index: number) =>
       cells(page)

@@ -1,7 +1,7 @@
 // The picture grid: square cells in columns, pulled down from the top to refresh. Every cell is a plain button
 // around its thumbnail, drawn by one set of styles here; the cell image watch marks what each cell shows.
 import Box from '@mui/material/Box';
-import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme/app-theme';
 import { useMediaMetrics } from '../../platform/media';
 import { getPlatform } from '../../platform/platform';
@@ -80,8 +80,6 @@ export function PictureGrid({ onRefresh, scrollController, itemCount, columnCoun
     },
     [scrollController, images],
   );
-  // New cells are taken up once they are in the page.
-  useEffect(() => images.track(), [images, itemCount, itemBuilder]);
   // Thumbnails that failed for want of a network try again once it is back.
   useEffect(
     () =>
@@ -95,6 +93,13 @@ export function PictureGrid({ onRefresh, scrollController, itemCount, columnCoun
     [columnCount, width, height],
   );
   const styles = useMemo(() => gridStyles(theme, columnCount), [theme, columnCount]);
+  // Built lazily: the first screen's cells at once, the others right after, in the background.
+  const [built, setBuilt] = useState(cells.eagerCount);
+  useEffect(() => {
+    if (built < itemCount) startTransition(() => setBuilt(itemCount));
+  }, [built, itemCount]);
+  // New cells are taken up once they are in the page.
+  useEffect(() => images.track(), [images, built, itemCount, itemBuilder]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -102,7 +107,7 @@ export function PictureGrid({ onRefresh, scrollController, itemCount, columnCoun
         <PullToRefresh onRefresh={onRefresh} scrollerRef={attach}>
           <ValueProvider token={GRID_CELLS} value={cells}>
             <Box sx={styles}>
-              {Array.from({ length: itemCount }, (_, index) => (
+              {Array.from({ length: Math.min(built, itemCount) }, (_, index) => (
                 <Fragment key={index}>{itemBuilder(index)}</Fragment>
               ))}
             </Box>
