@@ -46,7 +46,7 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       phase.current = next.phase;
       setPull(next);
     };
-    // Once it has shrunk away the indicator goes idle, so that its spinner no longer turns out of sight.
+    // Once it has shrunk away the indicator goes idle and is taken down, so no spinner turns out of sight.
     let settled: ReturnType<typeof setTimeout> | undefined;
     const refresh = () => {
       show({ phase: 'refresh', layout: RESTING });
@@ -120,32 +120,31 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       >
         {children}
       </Box>
-      <Box
-        aria-hidden={shown !== 'refresh'}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          marginLeft: `${-INDICATOR_SIZE / 2}px`,
-          pointerEvents: 'none',
-          visibility: shown === 'drag' || shown === 'refresh' ? 'visible' : 'hidden',
-          opacity: layout.opacity,
-          transform: `translateY(${layout.top}px) scale(${scale})`,
-          transition:
-            shown === 'drag' ? 'none' : `transform ${SETTLE_MS}ms, opacity ${SETTLE_MS}ms, visibility ${SETTLE_MS}ms`,
-        }}
-      >
-        <Paper
-          elevation={2}
-          sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
+      {/* Made only once a pull starts; what follows the finger is set inline, not as a new style each move. */}
+      {shown !== 'idle' && (
+        <Box
+          aria-hidden={shown !== 'refresh'}
+          sx={{ position: 'absolute', top: 0, left: '50%', marginLeft: `${-INDICATOR_SIZE / 2}px`, pointerEvents: 'none' }}
+          style={{
+            visibility: shown === 'drag' || shown === 'refresh' ? 'visible' : 'hidden',
+            opacity: layout.opacity,
+            transform: `translateY(${layout.top}px) scale(${scale})`,
+            transition:
+              shown === 'drag' ? 'none' : `transform ${SETTLE_MS}ms, opacity ${SETTLE_MS}ms, visibility ${SETTLE_MS}ms`,
+          }}
         >
-          {shown === 'refresh' || shown === 'done' ? (
-            <CircularProgress size={24} thickness={4.5} />
-          ) : (
-            <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
-          )}
-        </Paper>
-      </Box>
+          <Paper
+            elevation={2}
+            sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
+          >
+            {shown === 'refresh' || shown === 'done' ? (
+              <CircularProgress size={24} thickness={4.5} />
+            ) : (
+              <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
+            )}
+          </Paper>
+        </Box>
+      )}
     </Box>
   );
 }
