@@ -21,11 +21,19 @@ const LAST = TITLES.length - 1;
 const DASHBOARD_TITLE = 'Festoria wallpapers';
 const GALLERY_TITLE = 'Photo gallery';
 const BLACK = 'rgb(0, 0, 0)';
+/** The colour scheme's primary and error colours. */
+const PRIMARY = 'rgb(32, 97, 80)';
+const ERROR = 'rgb(176, 0, 32)';
 const CELL_GAP = 4;
 
 /** The path of a picture's full-size file, or of its thumbnail. */
 function assetPath(file: string, thumbnail = false): string {
   return `/${LIST.folder}${thumbnail ? 'thumbs/' : ''}${file}`;
+}
+
+/** The path of a picture's square grid thumbnail of `size` pixels across. */
+function gridThumbnail(file: string, size: number): string {
+  return `/${LIST.folder}thumbs/${size}/${file}`;
 }
 
 /** Every file of the gallery's folder the page asks for that is no thumbnail (the dashboard tile's image aside). */
@@ -216,11 +224,13 @@ describe('gallery grid', () => {
     // The loading indicator gives way: the spinners left are the cells' own and the hidden pull indicator.
     await expect.poll(() => page.locator('[role="progressbar"]:not(button *, [aria-hidden="true"] *)').count()).toBe(0);
 
+    // The first screen's cells come first, the others right after.
     const grid = cells(page);
-    expect(await grid.evaluateAll((buttons) => buttons.map((button) => button.querySelector('img')?.alt))).toEqual(TITLES);
+    await expect.poll(() => grid.evaluateAll((buttons) => buttons.map((button) => button.querySelector('img')?.alt))).toEqual(TITLES);
     const first = grid.first().getByRole('img');
     await expect.poll(() => imageLoaded(first)).toBe(true);
-    expect(new URL(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname).toBe(assetPath(FILES[0], true));
+    // At scale 1 the 204 wide cell takes the smallest square thumbnail.
+    expect(new URL(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname).toBe(gridThumbnail(FILES[0], 224));
 
     // Two columns of square cells, 4 apart, from right under the bar to the screen's edges.
     const view = await box(scroller);
@@ -253,6 +263,67 @@ describe('gallery grid', () => {
     expect(await visibleTitles(page)).toEqual([TITLES[LAST]]);
     expect(errors).toEqual([]);
   });
+
+  test('a cell shows a spinner while its thumbnail is slow and the error glyph if it fails, else the thumbnail', async () => {
+    const { page, errors } = phone();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/thumbs/224/${FILES[0]}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(`**/thumbs/224/${FILES[1]}`, (route) => route.abort());
+    await openGallery(page);
+    const looks = (index: number) =>
+      cells(page)
+        .nth(index)
+        .evaluate((button) => {
+          const image = button.querySelector('img');
+          const spinner = getComputedStyle(button, '::before');
+          const glyph = getComputedStyle(button, '::after');
+          return {
+            spinner: spinner.content === 'none' ? null : { color: spinner.borderTopColor, spins: spinner.animationName !== 'none' },
+            glyph: glyph.content === 'none' ? null : glyph.backgroundColor,
+            picture: Boolean(image?.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity === '1'),
+          };
+        });
+
+    await expect.poll(() => looks(0)).toEqual({ spinner: { color: PRIMARY, spins: true }, glyph: null, picture: false });
+    await expect.poll(() => looks(1)).toEqual({ spinner: null, glyph: ERROR, picture: false });
+    await expect.poll(() => looks(2)).toEqual({ spinner: null, glyph: null, picture: true });
+
+    release();
+    await expect.poll(() => looks(0)).toEqual({ spinner: null, glyph: null, picture: true });
+    await screenshot(page, 'gallery-grid-failed');
+    expect(errors).toEqual([]);
+  });
+
+  test('thumbnails that failed offline load once the connection is back', async () => {
+    const { page, errors } = phone();
+    await page.getByRole('heading', { level: 1, name: DASHBOARD_TITLE }).waitFor();
+    await page.context().setOffline(true);
+    const scroller = await openGallery(page);
+    const view = await box(scroller);
+    const inView = cells(page).filter({ visible: true });
+    const shown = async () => {
+      const states = await inView.evaluateAll(
+        (buttons, bounds) =>
+          buttons
+            .filter((button) => button.getBoundingClientRect().top < bounds.bottom)
+            .map((button) => {
+              const image = button.querySelector('img');
+              return !image?.complete ? 'loading' : image.naturalWidth > 0 ? 'loaded' : 'failed';
+            }),
+        { bottom: view.bottom },
+      );
+      return [...new Set(states)];
+    };
+    await expect.poll(shown).toEqual(['failed']);
+
+    await page.context().setOffline(false);
+    await expect.poll(shown).toEqual(['loaded']);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('picture viewer', () => {
@@ -282,6 +353,9 @@ describe('picture viewer', () => {
     expect(PHONE.width - zoomBox.right).toBeCloseTo(16, 0);
     const shownBackground = await pagerBackground(page);
     expect(shownBackground).not.toBe(BLACK);
+    // The pages under the viewer are skipped by the browser's rendering until they are uncovered.
+    const covered = page.locator('[data-route-kind]:has([aria-busy])');
+    expect(await covered.evaluate((layer) => getComputedStyle(layer).contentVisibility)).toBe('hidden');
     await screenshot(page, 'viewer');
 
     await swipeToNext(cdp);

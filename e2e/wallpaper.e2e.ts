@@ -154,6 +154,8 @@ describe('set as wallpaper', () => {
     await snackBar(page, 'Wallpaper set').waitFor();
     expect(await dialog.count()).toBe(0);
     expect(await wallpaperLocations(page)).toEqual([HOME_SCREEN, LOCK_SCREEN]);
+    // Cropped and encoded by a worker, away from the page's thread.
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([expect.stringMatching(/crop-encoder/)]);
     const images = await wallpaperImages(page, [HOME_SCREEN, LOCK_SCREEN]);
     for (const wallpaper of images) {
       if (!wallpaper) throw new Error('A screen has no wallpaper');

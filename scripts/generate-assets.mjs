@@ -40,15 +40,19 @@ const stampFile = join(root, '.cache', 'generated-assets.stamp');
 const stamp = assetStamp([list.text, RASTER_VERSION, ...generatorSources()]);
 const current = readStamp(stampFile) === stamp;
 
+// The grid's square thumbnails, one folder per size beside the portrait ones.
+const squareThumbs = (picture) =>
+  list.gridThumbnailSizes.map((size) => ({ file: join(thumbs, String(size), picture.file), width: size, height: size }));
+
 const jobs = [
-  ...list.pictures.map((picture) => ({
-    files: [join(folder, picture.file), join(thumbs, picture.file)],
-    draw: () =>
-      writeRaster(pictureSvg(picture), picture.format, [
-        { file: join(folder, picture.file), width: PICTURE_WIDTH },
-        { file: join(thumbs, picture.file), width: THUMBNAIL_WIDTH },
-      ]),
-  })),
+  ...list.pictures.map((picture) => {
+    const targets = [
+      { file: join(folder, picture.file), width: PICTURE_WIDTH },
+      { file: join(thumbs, picture.file), width: THUMBNAIL_WIDTH },
+      ...squareThumbs(picture),
+    ];
+    return { files: targets.map((target) => target.file), draw: () => writeRaster(pictureSvg(picture), picture.format, targets) };
+  }),
   {
     files: [join(folder, list.tile.file)],
     draw: () =>
@@ -69,7 +73,7 @@ if (pending.length > 0 && process.env.UV_THREADPOOL_SIZE === undefined) {
 } else {
   // A stale folder may hold pictures no longer listed; start it afresh.
   if (!current) rmSync(folder, { recursive: true, force: true });
-  mkdirSync(thumbs, { recursive: true });
+  for (const size of list.gridThumbnailSizes) mkdirSync(join(thumbs, String(size)), { recursive: true });
   await runPool(pending, lanes, (job) => job.draw());
   writeStamp(stampFile, stamp);
 }
@@ -79,5 +83,6 @@ if (!process.argv.includes(QUIET)) {
   const seconds = (performance.now() / 1000).toFixed(2);
   const done = pending.length === 0 ? 'all up to date' : `${pending.length} of ${jobs.length} drawn`;
   const count = list.pictures.length;
-  console.log(`Gallery assets: ${count} pictures + ${count} thumbnails + 1 tile, ${done} in ${seconds} s`);
+  const squares = count * list.gridThumbnailSizes.length;
+  console.log(`Gallery assets: ${count} pictures + ${count} thumbnails + ${squares} grid thumbnails + 1 tile, ${done} in ${seconds} s`);
 }

@@ -13,7 +13,14 @@ function assetFile(name, what) {
   return { file: name, time: Number(match[1]), format: match[2] };
 }
 
-/** The list's text (for the stamp) and its content: `{ folder, tile, width, height, pictures }`. */
+// Square grid thumbnails: each size a whole number of pixels, at most the pictures' width.
+function gridThumbnailSizes(sizes, width) {
+  const valid = Array.isArray(sizes) && sizes.length > 0 && sizes.every((size) => Number.isInteger(size) && size > 0 && size <= width);
+  if (!valid) throw new Error(`Picture list: the grid thumbnail sizes are not sizes up to ${width}: ${JSON.stringify(sizes)}`);
+  return sizes;
+}
+
+/** The list's text (for the stamp) and its content: `{ folder, tile, width, height, gridThumbnailSizes, pictures }`. */
 export function readPictureList(file = PICTURE_LIST_FILE) {
   const text = readFileSync(file, 'utf8');
   const data = JSON.parse(text);
@@ -26,6 +33,7 @@ export function readPictureList(file = PICTURE_LIST_FILE) {
     tile: assetFile(data.tileImage, 'the tile image'),
     width: data.width,
     height: data.height,
+    gridThumbnailSizes: gridThumbnailSizes(data.gridThumbnailSizes, data.width),
     pictures: data.pictures.map(([name, title], i) => ({ ...assetFile(name, `picture ${i + 1}`), title })),
   };
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readPictureList } from './picture-list.mjs';
 
-const GOOD = { folder: 'downloaded_assets/gallery_1/', tileImage: 'file_1675079061725.png', width: 1080, height: 1920 };
+const GOOD = { folder: 'downloaded_assets/gallery_1/', tileImage: 'file_1675079061725.png', width: 1080, height: 1920, gridThumbnailSizes: [256, 512] };
 
 describe('readPictureList', () => {
   let dir;
@@ -22,6 +22,7 @@ describe('readPictureList', () => {
       { file: 'file_1675078846158.jpg', time: 1675078846158, format: 'jpg', title: 'festoria-937520' },
     ]);
     expect(list.tile).toEqual({ file: 'file_1675079061725.png', time: 1675079061725, format: 'png' });
+    expect(list.gridThumbnailSizes).toEqual([256, 512]);
   });
 
   it.each([
@@ -29,6 +30,9 @@ describe('readPictureList', () => {
     ['a picture of another format', { ...GOOD, pictures: [['file_1675078846158.gif', 'x']] }],
     ['a tile in a subfolder', { ...GOOD, tileImage: 'a/file_1675079061725.png', pictures: [] }],
     ['a folder outside the assets', { ...GOOD, folder: 'downloaded_assets/../../', pictures: [] }],
+    ['no grid thumbnail sizes', { ...GOOD, gridThumbnailSizes: [], pictures: [] }],
+    ['a grid thumbnail wider than the pictures', { ...GOOD, gridThumbnailSizes: [256, 2048], pictures: [] }],
+    ['a grid thumbnail size that is no whole number', { ...GOOD, gridThumbnailSizes: [256.5], pictures: [] }],
   ])('refuses %s', (_, data) => {
     expect(() => readPictureList(listFile(data))).toThrow(/Picture list/);
   });

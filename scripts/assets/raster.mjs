@@ -21,14 +21,19 @@ async function writeAtomically(image, file) {
   renameSync(partial, file);
 }
 
+function sized(image, info, width, height) {
+  // A target of its own shape takes the middle of the drawing, as a cell that covers with it shows.
+  if (height !== undefined) return image.resize(width, height, { fit: 'cover', position: 'centre' });
+  return width < info.width ? image.resize(width) : image;
+}
+
 /**
- * Draws `svg` once and writes it in `format` ('jpg' or 'png') to every target, each `{ file, width }`;
- * a target narrower than the drawing is scaled down keeping the aspect ratio.
+ * Draws `svg` once and writes it in `format` ('jpg' or 'png') to every target, each `{ file, width, height? }`;
+ * without a height a target narrower than the drawing is scaled down keeping the aspect ratio.
  */
 export async function writeRaster(svg, format, targets) {
   const { data, info } = await sharp(Buffer.from(svg)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  for (const { file, width } of targets) {
-    const image = sharp(data, { raw: info });
-    await writeAtomically(ENCODE[format](width < info.width ? image.resize(width) : image), file);
+  for (const { file, width, height } of targets) {
+    await writeAtomically(ENCODE[format](sized(sharp(data, { raw: info }), info, width, height)), file);
   }
 }

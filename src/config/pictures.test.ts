@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GALLERY_ASSET_FOLDER, GALLERY_TILE_IMAGE, PICTURES, thumbnailOf } from './pictures';
+import { GALLERY_ASSET_FOLDER, GALLERY_TILE_IMAGE, GRID_THUMBNAIL_SIZES, gridThumbnailOf, PICTURES, thumbnailOf } from './pictures';
 
 const FOLDER = 'downloaded_assets/photogallery_1675077931_5e90176dfd/';
 const timeOf = (image: string) => Number(/file_(\d{13})\.(jpg|png)$/.exec(image)?.[1]);
@@ -67,6 +67,16 @@ describe('gallery asset paths', () => {
     expect(thumbnailOf(asset)).toBe(thumbnail);
   });
 
+  it('maps an asset to its square grid thumbnails, one folder per size', () => {
+    expect(GRID_THUMBNAIL_SIZES.map((size) => gridThumbnailOf(`${FOLDER}file_1675078816858.png`, size))).toEqual([
+      `${FOLDER}thumbs/224/file_1675078816858.png`,
+      `${FOLDER}thumbs/448/file_1675078816858.png`,
+      `${FOLDER}thumbs/560/file_1675078816858.png`,
+      `${FOLDER}thumbs/672/file_1675078816858.png`,
+    ]);
+    expect(() => gridThumbnailOf(`${FOLDER}file_1675078816858.png`, 300)).toThrow('300');
+  });
+
   it.each([
     'downloaded_assets/other/file_1675078846158.jpg',
     `${FOLDER}thumbs/file_1675078846158.jpg`,
@@ -75,5 +85,6 @@ describe('gallery asset paths', () => {
     `x/${FOLDER}file_1675078846158.jpg`,
   ])('refuses %s', (path) => {
     expect(() => thumbnailOf(path)).toThrow(path);
+    expect(() => gridThumbnailOf(path, 224)).toThrow(path);
   });
 });

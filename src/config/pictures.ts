@@ -29,9 +29,23 @@ export const PICTURES: readonly PictureEntry[] = data.pictures.map(([file, title
   height: data.height,
 }));
 
-/** The 360 px wide copy of a gallery asset, in the same format. Only plain files of the gallery folder have one. */
-export function thumbnailOf(assetPath: string): string {
+/** The sizes, in pixels across, of the grid's square thumbnails, smallest first. */
+export const GRID_THUMBNAIL_SIZES: readonly number[] = data.gridThumbnailSizes;
+
+// Only plain files of the gallery folder have thumbnails.
+function galleryFileOf(assetPath: string): string {
   const file = assetPath.startsWith(GALLERY_ASSET_FOLDER) ? assetPath.slice(GALLERY_ASSET_FOLDER.length) : '';
   if (!/^[\w-]+\.(jpg|png)$/.test(file)) throw new Error(`Not a gallery asset: ${assetPath}`);
-  return THUMBNAIL_FOLDER + file;
+  return file;
+}
+
+/** The 360 px wide copy of a gallery asset, in the same format. */
+export function thumbnailOf(assetPath: string): string {
+  return THUMBNAIL_FOLDER + galleryFileOf(assetPath);
+}
+
+/** The square copy of a gallery asset's middle, `size` pixels across, in the same format. */
+export function gridThumbnailOf(assetPath: string, size: number): string {
+  if (!GRID_THUMBNAIL_SIZES.includes(size)) throw new Error(`No grid thumbnail ${size} pixels across`);
+  return `${THUMBNAIL_FOLDER}${size}/${galleryFileOf(assetPath)}`;
 }

@@ -1,10 +1,11 @@
 // The crop view: react-image-crop with a fixed aspect ratio, our own corner handles, and the crop
 // delivered as PNG bytes at the picture's own resolution.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { cappedOutputSize, largestCentredCrop, pixelRectOf, type Rect } from './crop-geometry';
+import { encodeCrop, prepareCropEncoder } from './crop-encoder';
+import { cappedOutputSize, largestCentredCrop, pixelRectOf } from './crop-geometry';
 import { reportToZone } from './zone';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -60,28 +61,6 @@ const CORNERS: readonly { corner: CropCorner; ord: string; x: 'left' | 'right'; 
   { corner: 'bottomRight', ord: 'se', x: 'right', y: 'bottom' },
 ];
 
-function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) reject(new Error('The crop could not be encoded'));
-      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
-    }, 'image/png');
-  });
-}
-
-// Drawn at once, so the crop needs nothing of the view once it has been asked for.
-function drawCrop(image: HTMLImageElement, rect: Rect): HTMLCanvasElement {
-  const size = cappedOutputSize(rect);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2d canvas context for the crop');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, size.width, size.height);
-  return canvas;
-}
-
 function cornerStyles(handles: readonly (CropCornerHandle | null)[]) {
   const styles: Record<string, object> = {};
   CORNERS.forEach(({ ord }, index) => {
@@ -125,10 +104,17 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
   const [crop, setCrop] = useState<PercentCrop>();
   const [maxHeight, setMaxHeight] = useState<number | null>(null);
   const imageRef = useRef<HTMLImageElement | null>(null);
-  const latest = useRef({ crop, onCropped });
+  // The one copy of the bytes (never in shared memory): the image shows it and the crop is taken from it.
+  const picture = useMemo(() => new Blob([bytes as BlobPart]), [bytes]);
+  const latest = useRef({ crop, onCropped, picture });
   useLayoutEffect(() => {
-    latest.current = { crop, onCropped };
+    latest.current = { crop, onCropped, picture };
   });
+
+  // The worker starts while the picture loads, so the crop does not wait for it.
+  useLayoutEffect(() => {
+    prepareCropEncoder();
+  }, []);
 
   // The controller can crop once the picture has loaded and its crop area is placed.
   const placed = crop !== undefined;
@@ -136,28 +122,29 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
     if (!placed) return;
     return controller.attach(() => {
       const image = imageRef.current;
-      const { crop: current, onCropped: deliver } = latest.current;
+      const { crop: current, onCropped: deliver, picture: source } = latest.current;
       if (!image || !current) throw new Error('The picture to crop has not loaded yet');
-      const canvas = drawCrop(image, pixelRectOf(current, { width: image.naturalWidth, height: image.naturalHeight }));
-      encodePng(canvas)
+      const rect = pixelRectOf(current, { width: image.naturalWidth, height: image.naturalHeight });
+      // Everything the crop needs is taken now, so it needs nothing of the view from here on.
+      encodeCrop({ picture: source, image, rect, size: cappedOutputSize(rect) })
         .then((png) => deliver(png))
         .catch(reportToZone);
     });
   }, [controller, placed]);
 
-  // The picture's bytes as an address for the image, released with the image.
+  // The picture as an address for the image, released with the image.
   const attachImage = useCallback(
     (image: HTMLImageElement | null) => {
       imageRef.current = image;
       if (!image) return;
-      const url = URL.createObjectURL(new Blob([bytes.slice()]));
+      const url = URL.createObjectURL(picture);
       image.src = url;
       return () => {
         URL.revokeObjectURL(url);
         imageRef.current = null;
       };
     },
-    [bytes],
+    [picture],
   );
 
   // The picture may be no taller than the space the view has.

@@ -29,6 +29,7 @@ function safeAreaInsets(): { top: number; bottom: number } {
 }
 
 let current: MediaMetrics | null = null;
+const listeners = new Set<() => void>();
 
 function readWindow(): MediaMetrics {
   const insets = safeAreaInsets();
@@ -45,23 +46,25 @@ function readWindow(): MediaMetrics {
   return next;
 }
 
-function subscribe(onChange: () => void): () => void {
-  // Catch up with changes made while nobody listened.
+function windowChanged(): void {
   readWindow();
-  const changed = () => {
-    readWindow();
-    onChange();
-  };
-  window.addEventListener('resize', changed);
-  window.addEventListener('orientationchange', changed);
-  return () => {
-    window.removeEventListener('resize', changed);
-    window.removeEventListener('orientationchange', changed);
-  };
+  for (const listener of [...listeners]) listener();
 }
 
-function snapshot(): MediaMetrics {
-  return current ?? readWindow();
+// Read once and then kept up to date by the window's own events: reading the window's size or the insets
+// forces a layout, which views that subscribe while the page is being built must not pay for.
+function metrics(): MediaMetrics {
+  if (current) return current;
+  window.addEventListener('resize', windowChanged);
+  window.addEventListener('orientationchange', windowChanged);
+  return readWindow();
+}
+
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
 }
 
 /** Drawn without a window (the launch screen made at build time): a screen with no system bars. */
@@ -90,12 +93,12 @@ function overrideIn(context: ViewContext): MediaMetrics | null {
 
 /** The metrics in effect for a view context, read once. */
 export function mediaOf(context: ViewContext): MediaMetrics {
-  return overrideIn(context) ?? readWindow();
+  return overrideIn(context) ?? metrics();
 }
 
 /** The metrics in effect here; the view rebuilds when they change. */
 export function useMediaMetrics(): MediaMetrics {
   const override = overrideIn(useViewContext());
-  const fromWindow = useSyncExternalStore(subscribe, snapshot, noWindow);
+  const fromWindow = useSyncExternalStore(subscribe, metrics, noWindow);
   return override ?? fromWindow;
 }

@@ -1,4 +1,4 @@
-import { cleanup, act, fireEvent, render } from '@testing-library/react';
+import { cleanup, act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull-to-refresh';
 
@@ -31,7 +31,13 @@ function drag(element: HTMLElement, distance: number, end: 'touchEnd' | 'touchCa
   return moves;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Spinners without a value turn all the time: they cost a style update on every frame. */
+const turningSpinners = () => screen.queryAllByRole('progressbar', { hidden: true }).filter((bar) => !bar.hasAttribute('aria-valuenow'));
 
 describe('PullToRefresh', () => {
   it('takes over a downward pull at the top and keeps its indicator until the refresh completes', async () => {
@@ -70,6 +76,23 @@ describe('PullToRefresh', () => {
     expect(drag(scroller, 120)).toEqual([true, true]);
     scroller.scrollTop = 0;
     expect(drag(scroller, -120)).toEqual([true, true]);
+  });
+
+  it('turns its spinner only while refreshing and until it has shrunk away', async () => {
+    vi.useFakeTimers();
+    const refresh = deferred();
+    const scroller = setUp(() => refresh.promise);
+    expect(turningSpinners()).toHaveLength(0);
+
+    drag(scroller, 120);
+    await act(async () => {});
+    expect(turningSpinners()).toHaveLength(1);
+
+    await act(async () => refresh.resolve());
+    expect(turningSpinners()).toHaveLength(1);
+    // The indicator shrinks away over 200 ms.
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(turningSpinners()).toHaveLength(0);
   });
 
   it('starts no second refresh while one runs', async () => {

@@ -46,12 +46,19 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       phase.current = next.phase;
       setPull(next);
     };
+    // Once it has shrunk away the indicator goes idle and is taken down, so no spinner turns out of sight.
+    let settled: ReturnType<typeof setTimeout> | undefined;
     const refresh = () => {
       show({ phase: 'refresh', layout: RESTING });
       Promise.resolve()
         .then(() => latestOnRefresh.current())
         .catch(reportToZone)
-        .finally(() => show({ phase: 'done', layout: RESTING }));
+        .finally(() => {
+          show({ phase: 'done', layout: RESTING });
+          settled = setTimeout(() => {
+            if (phase.current === 'done') show({ phase: 'idle', layout: HIDDEN });
+          }, SETTLE_MS);
+        });
     };
 
     // The gesture becomes a pull once the scroller is at its top and the finger moves down.
@@ -94,6 +101,7 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
+      clearTimeout(settled);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
@@ -112,32 +120,31 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
       >
         {children}
       </Box>
-      <Box
-        aria-hidden={shown !== 'refresh'}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          marginLeft: `${-INDICATOR_SIZE / 2}px`,
-          pointerEvents: 'none',
-          visibility: shown === 'drag' || shown === 'refresh' ? 'visible' : 'hidden',
-          opacity: layout.opacity,
-          transform: `translateY(${layout.top}px) scale(${scale})`,
-          transition:
-            shown === 'drag' ? 'none' : `transform ${SETTLE_MS}ms, opacity ${SETTLE_MS}ms, visibility ${SETTLE_MS}ms`,
-        }}
-      >
-        <Paper
-          elevation={2}
-          sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
+      {/* Made only once a pull starts; what follows the finger is set inline, not as a new style each move. */}
+      {shown !== 'idle' && (
+        <Box
+          aria-hidden={shown !== 'refresh'}
+          sx={{ position: 'absolute', top: 0, left: '50%', marginLeft: `${-INDICATOR_SIZE / 2}px`, pointerEvents: 'none' }}
+          style={{
+            visibility: shown === 'drag' || shown === 'refresh' ? 'visible' : 'hidden',
+            opacity: layout.opacity,
+            transform: `translateY(${layout.top}px) scale(${scale})`,
+            transition:
+              shown === 'drag' ? 'none' : `transform ${SETTLE_MS}ms, opacity ${SETTLE_MS}ms, visibility ${SETTLE_MS}ms`,
+          }}
         >
-          {shown === 'drag' ? (
-            <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
-          ) : (
-            <CircularProgress size={24} thickness={4.5} />
-          )}
-        </Paper>
-      </Box>
+          <Paper
+            elevation={2}
+            sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'grid', placeItems: 'center' }}
+          >
+            {shown === 'refresh' || shown === 'done' ? (
+              <CircularProgress size={24} thickness={4.5} />
+            ) : (
+              <CircularProgress variant="determinate" value={layout.arc * 100} size={24} thickness={4.5} />
+            )}
+          </Paper>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -7,7 +7,7 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 Object.assign(globalThis, { FileSystemFileHandle: class { createWritable() {} } });
 
 // Just enough of the Origin Private File System: files keep what the last writable stream wrote.
-function fakeOpfs(): StorageManager {
+function fakeOpfs(reads: string[] = []): StorageManager {
   const files = new Map<string, Uint8Array>();
   const fileHandle = (name: string) => ({
     async createWritable() {
@@ -22,6 +22,7 @@ function fakeOpfs(): StorageManager {
       };
     },
     async getFile() {
+      reads.push(name);
       const content = files.get(name);
       if (!content) throw new DOMException('missing', 'NotFoundError');
       return new Blob([content.slice()]);
@@ -77,5 +78,21 @@ describe.each([
     await expect(dir.readPath(`${TEMPORARY_PATH}/../x`)).rejects.toThrow('Not a plain file name');
     await expect(dir.readPath('/elsewhere/x.jpg')).rejects.toThrow('Not in the temporary directory');
     await expect(dir.readFile('never_written.jpg')).rejects.toThrow();
+  });
+});
+
+describe('BrowserTemporaryDirectory in the origin private file system', () => {
+  it('hands the file just written back as written, without reading the disk; others it reads', async () => {
+    const reads: string[] = [];
+    const dir = await new BrowserTemporaryDirectory(fakeOpfs(reads)).getTemporaryDirectory();
+    const crop = bytes(1, 2, 3);
+    await dir.writeFile('file_1675078846158.jpg', bytes(7));
+    const path = await dir.writeFile('cropped_image.jpg', crop);
+
+    expect(await dir.readPath(path)).toBe(crop);
+    expect(await dir.readFile('cropped_image.jpg')).toBe(crop);
+    expect(reads).toEqual([]);
+    expect(await dir.readFile('file_1675078846158.jpg')).toEqual(bytes(7));
+    expect(reads).toEqual(['file_1675078846158.jpg']);
   });
 });

@@ -1,6 +1,8 @@
 // The app's temporary directory: the browser's Origin Private File System where it can be
 // written, otherwise memory that lasts as long as the page.
 
+// Bytes are handed over, not copied: a writer leaves the bytes it wrote as they are, and a reader does not change
+// the bytes it is given.
 export interface DirectoryHandle {
   /** Path-like name of the directory; a file's path is this, "/" and its name. */
   readonly path: string;
@@ -37,30 +39,38 @@ class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, Uint8Array>();
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(name, bytes.slice());
+    this.files.set(name, bytes);
   }
 
   async read(name: string): Promise<Uint8Array> {
     const bytes = this.files.get(name);
     if (!bytes) throw new Error(`No such file: ${name}`);
-    return bytes.slice();
+    return bytes;
   }
 }
 
 class OpfsFileStore implements FileStore {
+  // The file written last, as it was written: it is mostly read straight after (the wallpaper service reads the
+  // crop, the share sheet the copy), and going back to the disk for it would copy it again.
+  #last: { readonly name: string; readonly bytes: Uint8Array } | null = null;
+
   constructor(private readonly folder: FileSystemDirectoryHandle) {}
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.#last?.name === name) this.#last = null;
     const file = await this.folder.getFileHandle(name, { create: true });
     const stream = await file.createWritable();
     try {
-      await stream.write(bytes.slice());
+      // A fetch's or a canvas's bytes, never in shared memory.
+      await stream.write(bytes as Uint8Array<ArrayBuffer>);
     } finally {
       await stream.close();
     }
+    this.#last = { name, bytes };
   }
 
   async read(name: string): Promise<Uint8Array> {
+    if (this.#last?.name === name) return this.#last.bytes;
     const file = await this.folder.getFileHandle(name);
     return new Uint8Array(await (await file.getFile()).arrayBuffer());
   }

@@ -52,6 +52,10 @@ export function loadZoomEngine(): Promise<Engine> {
   return engine;
 }
 
+// Asked for as soon as the pager's code runs, so that it loads alongside the first pager's render rather than after
+// it; a failure is reported by the pager that waits for it.
+loadZoomEngine().catch(() => {});
+
 function openPager(
   Engine: Engine,
   host: HTMLElement,
@@ -168,6 +172,39 @@ function openPager(
   };
 }
 
+/** How long the engine's set-up waits for the page to be idle after the stand-in's frame. */
+const SET_UP_WAIT_MS = 100;
+
+// Runs `then` once the frame being built has been painted and the page is idle (or soon after, where the browser
+// cannot tell); answers the cancel.
+function afterPaint(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(then, { timeout: SET_UP_WAIT_MS });
+    else timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+const standInStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } as const;
+
+// Until the engine has opened: the thumbnail at once and the picture itself over it as soon as it has loaded, so the
+// picture is on screen, and in the browser's cache, by the time the engine shows it.
+function StandIn({ slide }: { slide: ZoomPagerSlide | undefined }) {
+  if (!slide) return null;
+  return (
+    <>
+      <Box component="img" src={slide.placeholderSrc} alt="" sx={standInStyle} />
+      <Box component="img" src={slide.src} alt="" sx={standInStyle} />
+    </>
+  );
+}
+
 /** A horizontal pager of zoomable pictures filling its parent, which must be positioned. */
 export function ZoomPager(props: ZoomPagerProps) {
   const { slides, pager, scaleStateController, background } = props;
@@ -184,16 +221,21 @@ export function ZoomPager(props: ZoomPagerProps) {
     if (!host) return;
     let close: (() => void) | null = null;
     let cancelled = false;
+    let cancelWait = () => {};
     loadZoomEngine().then(
       (Engine) => {
         if (cancelled) return;
-        close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
-        setReady(true);
+        // Opened once the stand-in has been painted, so that the engine's set-up does not hold the picture back.
+        cancelWait = afterPaint(() => {
+          close = openPager(Engine, host, { slides, pager, scaleStateController }, callbacks);
+          setReady(true);
+        });
       },
       (error: unknown) => reportToZone(error),
     );
     return () => {
       cancelled = true;
+      cancelWait();
       close?.();
     };
   }, [slides, pager, scaleStateController]);
@@ -212,14 +254,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         '& .pswp': { position: 'absolute', '--pswp-bg': background },
       }}
     >
-      {!ready && (
-        <Box
-          component="img"
-          src={slides[pager.page]?.placeholderSrc}
-          alt=""
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-        />
-      )}
+      {!ready && <StandIn slide={slides[pager.page]} />}
     </Box>
   );
 }

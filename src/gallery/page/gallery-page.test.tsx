@@ -215,10 +215,12 @@ describe('GalleryPage', () => {
   it('stops the connectivity watch when it goes away', async () => {
     const { unmount } = renderGallery();
     await settle();
+    // The grid listens too, to retry failed thumbnails.
+    const gridListeners = platform.connectivity.listenerCount;
     vi.spyOn(GalleryRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
     pull(scroller());
     await settle();
-    expect(platform.connectivity.listenerCount).toBe(1);
+    expect(platform.connectivity.listenerCount).toBe(gridListeners + 1);
 
     unmount();
     await settle();

@@ -19,7 +19,8 @@ export class GridScrollController {
   readonly attach = (element: HTMLElement | null): void => {
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
-    this.#lastOffset = element?.scrollTop ?? 0;
+    // A scroller is attached as it is made, at its top; reading its offset here would force a layout.
+    this.#lastOffset = 0;
     this.#direction = 'idle';
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
   };

@@ -1,39 +1,29 @@
-import { createTheme, ThemeProvider } from '@mui/material';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { testPictures } from '../data/test-pictures';
 import { PictureTile } from './picture-tile';
 
-const picture = testPictures(1)[0];
+const picture = testPictures(2)[1];
+const square = (size: number) => `/${picture.image.replace(/[^/]+$/, `thumbs/${size}/$&`)}`;
 
-function renderTile() {
-  const theme = createTheme({ palette: { error: { main: '#b00020' } } });
-  render(
-    <ThemeProvider theme={theme}>
-      <PictureTile picture={picture} />
-    </ThemeProvider>,
-  );
+function renderTile(eager: boolean) {
+  render(<PictureTile picture={picture} sizes="calc((100vw - 4px) / 2)" eager={eager} />);
   return screen.getByRole('img', { name: picture.title });
 }
 
-afterEach(cleanup);
-
 describe('PictureTile', () => {
-  it('loads the thumbnail lazily, never the full picture, with a spinner until it has loaded', () => {
-    const image = renderTile();
-    expect(image.getAttribute('src')).toBe(`/${picture.image.replace(/[^/]+$/, 'thumbs/$&')}`);
-    expect(image).toHaveAttribute('loading', 'lazy');
+  it('offers the square thumbnails of every size, never the full picture, for the browser to pick by the cell width', () => {
+    const image = renderTile(false);
+    expect(image.getAttribute('srcset')).toBe(`${square(224)} 224w, ${square(448)} 448w, ${square(560)} 560w, ${square(672)} 672w`);
+    expect(image.getAttribute('sizes')).toBe('calc((100vw - 4px) / 2)');
+    expect(image.getAttribute('src')).toBe(square(560));
     expect(image).toHaveAttribute('decoding', 'async');
-    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
-
-    fireEvent.load(image);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(image).toHaveStyle({ opacity: '1' });
   });
 
-  it('shows the error glyph in the error colour when the image fails', () => {
-    fireEvent.error(renderTile());
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('ErrorIcon')).toHaveStyle({ color: '#b00020' });
+  it.each([
+    [false, 'lazy'],
+    [true, 'eager'],
+  ])('with eager %s is loaded %s', (eager, loading) => {
+    expect(renderTile(eager)).toHaveAttribute('loading', loading);
   });
 });

@@ -1,58 +1,33 @@
-// A picture's cell content: its thumbnail, covering the cell, with a spinner while it loads and the error glyph if it fails.
-import ErrorIcon from '@mui/icons-material/Error';
-import { Box, styled } from '@mui/material';
-import { useState } from 'react';
-import { thumbnailOf } from '../../config/pictures';
+// A picture's cell content: its square thumbnail covering the cell, at the size the screen needs. What the cell
+// shows while it loads or when it fails is the grid's (its styles and its cell image watch).
+import { GRID_THUMBNAIL_SIZES, gridThumbnailOf } from '../../config/pictures';
 import type { GalleryPicture } from '../data/gallery-picture';
-import { ProgressIndicator } from './progress-indicator';
 
-// The generated thumbnails are 360 wide, in the pictures' 1080 x 1920 shape.
-const THUMBNAIL_WIDTH = 360;
-const THUMBNAIL_HEIGHT = 640;
+const BASE = import.meta.env.BASE_URL;
+// The fallback where `srcset` is not understood: one of the middle sizes.
+const FALLBACK_SIZE = GRID_THUMBNAIL_SIZES[Math.floor(GRID_THUMBNAIL_SIZES.length / 2)];
 
-const Image = styled('img')({
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  transition: 'opacity 300ms ease-out',
-});
+export interface PictureTileProps {
+  readonly picture: GalleryPicture;
+  /** The cell's width as a CSS length, for choosing among the sizes. */
+  readonly sizes: string;
+  /** Asked for at once, rather than when it comes near the screen. */
+  readonly eager: boolean;
+}
 
-const Overlay = styled(Box)({
-  position: 'absolute',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-});
-
-type Load = 'loading' | 'loaded' | 'failed';
-
-export function PictureTile({ picture }: { picture: GalleryPicture }) {
-  const [load, setLoad] = useState<Load>('loading');
+export function PictureTile({ picture, sizes, eager }: PictureTileProps) {
+  const { image } = picture;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Image
-        src={import.meta.env.BASE_URL + thumbnailOf(picture.image)}
-        alt={picture.title}
-        width={THUMBNAIL_WIDTH}
-        height={THUMBNAIL_HEIGHT}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
-        style={{ opacity: load === 'loaded' ? 1 : 0 }}
-      />
-      {load === 'loading' && (
-        <Overlay>
-          <ProgressIndicator />
-        </Overlay>
-      )}
-      {load === 'failed' && (
-        <Overlay>
-          <ErrorIcon color="error" />
-        </Overlay>
-      )}
-    </Box>
+    <img
+      src={BASE + gridThumbnailOf(image, FALLBACK_SIZE)}
+      srcSet={GRID_THUMBNAIL_SIZES.map((size) => `${BASE}${gridThumbnailOf(image, size)} ${size}w`).join(', ')}
+      sizes={sizes}
+      alt={picture.title}
+      width={FALLBACK_SIZE}
+      height={FALLBACK_SIZE}
+      loading={eager ? 'eager' : 'lazy'}
+      decoding="async"
+      draggable={false}
+    />
   );
 }

@@ -1,19 +1,11 @@
-// The toolkit's default circular progress indicator: 36 across with a stroke of 4.
-import { Box, CircularProgress } from '@mui/material';
-
-const SIZE = 36;
-const STROKE = 4;
-// MUI draws the circle in a 44-unit box scaled to `size`.
-const THICKNESS = (STROKE * 44) / SIZE;
-
-export function ProgressIndicator() {
-  return <CircularProgress size={SIZE} thickness={THICKNESS} />;
-}
+// The gallery's progress indicator while its pictures load.
+import Box from '@mui/material/Box';
+import { Spinner } from '../../platform/spinner';
 
 export function CenteredProgressIndicator() {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <ProgressIndicator />
+      <Spinner />
     </Box>
   );
 }

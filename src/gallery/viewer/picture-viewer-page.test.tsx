@@ -15,11 +15,14 @@ import { PictureViewerPage } from './picture-viewer-page';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailure, ViewerIdle } from './picture-viewer-state';
 import type { PictureViewerActions, ViewerActionProps } from './viewer-actions';
 
-const pagerProps = vi.hoisted(() => ({ current: null as ZoomPagerProps | null }));
+const pagerProps = vi.hoisted(() => ({ current: null as ZoomPagerProps | null, mounts: 0 }));
 
 vi.mock('../../platform/zoom-pager', () => ({
   ZoomPager(props: ZoomPagerProps) {
     pagerProps.current = props;
+    useEffect(() => {
+      pagerProps.mounts++;
+    }, []);
     return <div data-testid="pager" data-background={props.background} />;
   },
 }));
@@ -88,6 +91,7 @@ beforeEach(() => {
   platform = createTestPlatform();
   setPlatform(platform);
   pagerProps.current = null;
+  pagerProps.mounts = 0;
   seen.cubit = null;
   seen.shareProps = null;
   applied.length = 0;
@@ -189,11 +193,13 @@ describe('PictureViewerPage', () => {
     const capturedCubit = cubit();
     act(() => pager().onTap());
     act(() => capturedCubit.emitState(new ViewerCropping(new Uint8Array(7))));
-    expect(screen.queryByTestId('pager')).toBeNull();
+    expect(screen.getByTestId('pager')).not.toBeVisible();
     expect(screen.getByTestId('crop-body')).toHaveTextContent('7 bytes');
     expect(title()).toBe(pictures[3].title);
     fireEvent.click(screen.getByRole('button', { name: 'cancel crop' }));
-    expect(screen.getByTestId('pager')).toBeInTheDocument();
+    expect(screen.getByTestId('pager')).toBeVisible();
+    // The same pager, kept while the crop page showed.
+    expect(pagerProps.mounts).toBe(1);
     expect(title()).toBeNull();
     expect(background()).toBe('#000');
   });

@@ -1,6 +1,7 @@
 // The full-screen viewer the picture grid pushes: swipe between the gallery's pictures, zoom into one, and
 // reach the gallery's actions from a column of buttons. While a picture is cropped the page shows the crop page.
 import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { APP_CONFIG } from '../../app/app-config-token';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
 import { StateProvider, useContainerState, useStateContainer, useStateListener } from '../../platform/state/react';
@@ -14,7 +15,7 @@ import { handleViewerState } from './handle-viewer-state';
 import { PictureViewerCubit } from './picture-viewer-cubit';
 import { ViewerBusy, ViewerCropping } from './picture-viewer-state';
 import type { PictureViewerActions } from './viewer-actions';
-import { usePictureViewerPageState, type PictureViewerPageState } from './viewer-page-state';
+import { usePictureViewerPageState } from './viewer-page-state';
 import { ViewingPage } from './viewing-page';
 
 export interface PictureViewerPageProps {
@@ -39,23 +40,37 @@ function ViewerStateListener({ actions }: { actions: PictureViewerActions | null
 interface ViewerScreenProps {
   readonly activityConfig: GalleryActivityConfig;
   readonly pictures: readonly GalleryPicture[];
-  readonly pageState: PictureViewerPageState;
+  readonly initialIndex: number;
   readonly actions: PictureViewerActions | null;
 }
 
-function ViewerScreen({ activityConfig, pictures, pageState, actions }: ViewerScreenProps) {
+// While the crop page shows, the viewing page stays as it is under it, out of sight and skipped by the browser's
+// rendering, so that neither leaving it nor coming back to it rebuilds the pager.
+const AWAY = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+// The page's own state lives here, under the page's frame and providers: a swipe to another picture rebuilds the
+// screen, not the frame around it.
+function ViewerScreen({ activityConfig, pictures, initialIndex, actions }: ViewerScreenProps) {
+  const pageState = usePictureViewerPageState(initialIndex);
   const state = useContainerState(useStateContainer(PictureViewerCubit));
-  if (state instanceof ViewerCropping && actions) {
-    return <CropPage actions={actions} title={pictures[pageState.currentIndex].title} bytes={state.bytes} />;
-  }
+  const cropping = state instanceof ViewerCropping && actions ? state : null;
   return (
-    <ViewingPage
-      activityConfig={activityConfig}
-      pictures={pictures}
-      pageState={pageState}
-      actions={actions}
-      busy={state instanceof ViewerBusy}
-    />
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box inert={cropping !== null} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...(cropping ? AWAY : {}) }}>
+        <ViewingPage
+          activityConfig={activityConfig}
+          pictures={pictures}
+          pageState={pageState}
+          actions={actions}
+          busy={state instanceof ViewerBusy}
+        />
+      </Box>
+      {cropping && actions && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <CropPage actions={actions} title={pictures[pageState.currentIndex].title} bytes={cropping.bytes} />
+        </Box>
+      )}
+    </Box>
   );
 }
 
@@ -68,14 +83,13 @@ function WithWallpaperScope({ actions, children }: { actions: PictureViewerActio
 export function PictureViewerPage({ activityConfig, pictures, initialIndex, actions = null }: PictureViewerPageProps) {
   // A page of its own, drawn with the app's theme.
   const { theme } = useProvided(APP_CONFIG);
-  const pageState = usePictureViewerPageState(initialIndex);
   return (
     <PageTheme theme={theme}>
       <PageLayout activityConfig={activityConfig}>
         <StateProvider create={() => new PictureViewerCubit()}>
           <WithWallpaperScope actions={actions}>
             <ViewerStateListener actions={actions} />
-            <ViewerScreen activityConfig={activityConfig} pictures={pictures} pageState={pageState} actions={actions} />
+            <ViewerScreen activityConfig={activityConfig} pictures={pictures} initialIndex={initialIndex} actions={actions} />
           </WithWallpaperScope>
         </StateProvider>
       </PageLayout>

@@ -1,5 +1,5 @@
 // The viewer page's own state: the picture on screen, whether the bars show, and the pager's controllers.
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { PagerController, ScaleStateController, type ScaleState } from '../../platform/zoom-pager-controllers';
 
 /** The zoom views' double-tap cycle: contained to covering, anything else back to contained. */
@@ -37,19 +37,17 @@ export function usePictureViewerPageState(startIndex: number): PictureViewerPage
     [scaleStateController],
   );
 
+  // The same callbacks for the page's whole life, so that views given only them are not rebuilt by a page change.
+  // The new page's title and buttons are built in the background, a slice at a time, while the swipe settles.
+  const pageChanged = useCallback((index: number) => startTransition(() => setCurrentIndex(index)), []);
+  const toggleUi = useCallback(() => setUiVisible((visible) => !visible), []);
+  const zoomToCover = useCallback(() => {
+    scaleStateController.setScaleState('covering');
+    setUiVisible(false);
+  }, [scaleStateController]);
+
   return useMemo(
-    () => ({
-      currentIndex,
-      uiVisible,
-      pager,
-      scaleStateController,
-      pageChanged: setCurrentIndex,
-      toggleUi: () => setUiVisible((visible) => !visible),
-      zoomToCover: () => {
-        scaleStateController.setScaleState('covering');
-        setUiVisible(false);
-      },
-    }),
-    [currentIndex, uiVisible, pager, scaleStateController],
+    () => ({ currentIndex, uiVisible, pager, scaleStateController, pageChanged, toggleUi, zoomToCover }),
+    [currentIndex, uiVisible, pager, scaleStateController, pageChanged, toggleUi, zoomToCover],
   );
 }

@@ -12,8 +12,13 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return route.builder(useViewContext());
 });
 
-// A covered page is hidden once the page pushed over it has come in.
-const hiddenStyle = { visibility: 'hidden', transition: `visibility 0s linear ${PAGE_TRANSITION_MS}ms` } as const;
+// A covered page is hidden once the page pushed over it has come in, and from then on costs no style, layout or
+// paint work until it is uncovered; its content keeps its state and its scroll positions.
+const hiddenStyle = {
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+  transition: `visibility 0s linear ${PAGE_TRANSITION_MS}ms, content-visibility 0s linear ${PAGE_TRANSITION_MS}ms allow-discrete`,
+} as const;
 
 export interface RouteLayerProps {
   readonly route: Route;
