@@ -9,7 +9,7 @@ import { BarePage } from '../../shell/bare-page';
 import { ErrorView } from '../../shell/error-view';
 import { ERROR_MESSAGE, ERROR_TITLE } from '../data/gallery-cubit';
 import type { GalleryPicture } from '../data/gallery-picture';
-import { fetchedPictureViewer, fetchPictureViewer, type PictureViewer } from './picture-viewer-code';
+import { PICTURE_VIEWER_CODE, type PictureViewer } from './picture-viewer-code';
 
 export interface PictureViewerRouteProps {
   readonly activityConfig: GalleryActivityConfig;
@@ -22,14 +22,14 @@ type Load = { readonly viewer: PictureViewer } | 'fetching' | 'failed';
 export function PictureViewerRoute(props: PictureViewerRouteProps) {
   const { theme } = useProvided(APP_CONFIG);
   const [load, setLoad] = useState<Load>(() => {
-    const viewer = fetchedPictureViewer();
+    const viewer = PICTURE_VIEWER_CODE.loaded;
     return viewer ? { viewer } : 'fetching';
   });
 
   useEffect(() => {
     if (load !== 'fetching') return;
     let live = true;
-    fetchPictureViewer().then(
+    PICTURE_VIEWER_CODE.load().then(
       (viewer) => {
         if (live) setLoad({ viewer });
       },

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
 import { Spinner } from '../../platform/spinner';
 import { ZoomPager } from '../../platform/zoom-pager';
+import { BackAppBar } from '../../shell/app-bar/back-app-bar';
 import { usePageTheme } from '../../shell/page-theme';
 import type { GalleryPicture } from '../data/gallery-picture';
 import { ActionColumn } from './action-column';
 import type { PictureViewerActions } from './viewer-actions';
-import { ViewerAppBar } from './viewer-app-bar';
 import { cycleScaleState, type PictureViewerPageState } from './viewer-page-state';
 import { viewerSlides } from './viewer-slides';
 
@@ -61,7 +61,7 @@ export function ViewingPage({ activityConfig, pictures, pageState, actions, busy
     () =>
       uiVisible && (
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <ViewerAppBar title={picture.title} />
+          <BackAppBar title={picture.title} />
         </Box>
       ),
     [uiVisible, picture],

@@ -1,11 +1,11 @@
-// The viewer's app bar: a leading control (back, or cancel on the crop page) and the picture's title, no actions.
+// The bar of a page that only leaves: a leading control (back, unless given another) and the title, no actions.
 import type { ReactNode } from 'react';
 import { useMediaMetrics } from '../../platform/media';
-import { MaterialAppBar } from '../../shell/app-bar/material-app-bar';
-import { RAISED_ELEVATION, TOOLBAR_HEIGHT } from '../../shell/collapsing/collapsing-app-bar-delegate';
+import { RAISED_ELEVATION, TOOLBAR_HEIGHT } from '../collapsing/collapsing-app-bar-delegate';
+import { MaterialAppBar } from './material-app-bar';
 
 /** Without `leading` the bar leads with the back button of a pushed page. */
-export function ViewerAppBar({ leading, title }: { leading?: ReactNode; title: string }) {
+export function BackAppBar({ leading, title }: { leading?: ReactNode; title: string }) {
   const { topInset } = useMediaMetrics();
   return (
     <MaterialAppBar
