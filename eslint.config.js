@@ -3,8 +3,21 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Third-party SDKs and widgets are reached only through their wrapper in src/platform/.
-const WRAPPED = ['photoswipe', 'react-image-crop', 'fuse.js', 'dompurify', '@sentry/browser', 'firebase'];
+// Third-party SDKs and widgets are reached only through their wrapper module (and the wrapper's own tests).
+const WRAPPERS = {
+  photoswipe: ['src/platform/zoom-pager.tsx'],
+  'react-image-crop': ['src/platform/crop-view.tsx'],
+  'fuse.js': ['src/platform/fuzzy-search.ts'],
+  dompurify: ['src/platform/html.ts'],
+  '@sentry/browser': ['src/platform/crash-sdk.ts', 'src/platform/crash-reporter.test.ts'],
+  firebase: ['src/platform/firebase-core.ts'],
+};
+
+function wrapperPatterns(except) {
+  return Object.keys(WRAPPERS)
+    .filter((name) => name !== except)
+    .map((name) => ({ group: [name, `${name}/*`], message: `Use its wrapper, ${WRAPPERS[name][0]}.` }));
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', '.cache'] },
@@ -22,19 +35,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: WRAPPED.map((name) => ({
-            group: [name, `${name}/*`],
-            message: 'Use its wrapper in src/platform/.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: wrapperPatterns(null) }] },
   },
+  ...Object.entries(WRAPPERS).map(([name, files]) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns: wrapperPatterns(name) }] },
+  })),
   {
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
