@@ -5,10 +5,10 @@ import tseslint from 'typescript-eslint';
 
 // Third-party SDKs and widgets are reached only through their wrapper module (and the wrapper's own tests).
 const WRAPPERS = {
-  photoswipe: ['src/platform/zoom-pager.tsx'],
-  'react-image-crop': ['src/platform/crop-view.tsx'],
-  'fuse.js': ['src/platform/fuzzy-search.ts'],
-  dompurify: ['src/platform/html.ts'],
+  photoswipe: ['src/toolkit/widgets/zoom-pager.tsx'],
+  'react-image-crop': ['src/toolkit/widgets/crop-view.tsx'],
+  'fuse.js': ['src/toolkit/widgets/fuzzy-search.ts'],
+  dompurify: ['src/toolkit/widgets/html.ts'],
   '@sentry/browser': ['src/platform/crash-sdk.ts', 'src/platform/crash-reporter.test.ts'],
   firebase: ['src/platform/firebase-core.ts'],
 };

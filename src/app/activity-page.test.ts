@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { aboutHolder, buildAppConfig, dashboardHolder, galleryHolder, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/generated';
+import { aboutHolder, buildAppConfig, dashboardHolder, galleryHolder, DASHBOARD_ROUTE, GALLERY_ROUTE } from './generated-config';
 import { AppConfig, GalleryActivityConfig, GalleryActivityHolder, type ActivityHolder } from '../config/records';
-import type { ViewContext } from '../platform/view-context';
+import type { ViewContext } from '../toolkit/view-context';
 import { tileFor } from './activity-page';
 import { AboutActivityPage, GalleryActivityPage } from './activity-pages';
-import { APP_CONFIG } from './app-config-token';
+import { APP_CONFIG } from '../config/records/app-config-token';
 
 function contextProviding(config: AppConfig): ViewContext {
   return { scope: { key: APP_CONFIG, value: config, parent: null } };

@@ -1,8 +1,8 @@
 // What every holder does with a route: its page, built from the record in the provided configuration.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig, ActivityHolder, DashboardTile } from '../config/records';
-import { readProvided, type ViewContext } from '../platform/view-context';
-import { APP_CONFIG } from './app-config-token';
+import { readProvided, type ViewContext } from '../toolkit/view-context';
+import { APP_CONFIG } from '../config/records/app-config-token';
 
 export type ActivityPageView<A extends ActivityConfig> = ComponentType<{ activityConfig: A }>;
 

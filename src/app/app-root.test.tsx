@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../platform/doubles';
-import { schedulePostFrame } from '../platform/frame';
-import { CrashReporterDouble } from '../platform/crash-reporter.double';
-import { PreferredOrientationsDouble } from '../platform/preferred-orientations.double';
+import { createTestPlatform, type TestPlatform } from '../platform/testing/platform';
+import { schedulePostFrame } from '../toolkit/frame';
+import { CrashReporterDouble } from '../platform/testing/crash-reporter';
+import { PreferredOrientationsDouble } from '../platform/testing/preferred-orientations';
 import type { Orientation } from '../platform/preferred-orientations';
 
 afterEach(() => {
@@ -18,10 +18,10 @@ async function renderRoot({ strict = false, noticeShown = true } = {}) {
   const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping] = await Promise.all([
     import('./app-root'),
     import('./app-state'),
-    import('../config/generated'),
+    import('./generated-config'),
     import('../platform/platform'),
-    import('../platform/simulated-device'),
-    import('../shell/navigation-hub'),
+    import('../platform/simulated/simulated-device'),
+    import('../navigation/navigation-hub'),
     import('../shell/page-hook-service'),
     import('./extra-config-provider'),
     import('../telemetry/ping'),

@@ -1,6 +1,6 @@
 // The network connection as the device reports it. In the browser it follows navigator.onLine
 // and its online/offline events; the simulated device can also be switched by hand.
-import type { SimulatedDevice } from './simulated-device';
+import type { SimulatedDevice } from './simulated/simulated-device';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
 

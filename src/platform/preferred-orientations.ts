@@ -1,7 +1,7 @@
 // The screen orientations the app may be shown in. The device records every request; the
 // browser's orientation lock is tried as well, and where it is refused (most browsers outside
 // full screen) nothing changes.
-import type { SimulatedDevice } from './simulated-device';
+import type { SimulatedDevice } from './simulated/simulated-device';
 
 export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bannerAdRegistryInstance } from '../ads/banner';
-import { aboutRecord, galleryRecord } from '../config/generated';
+import { aboutRecord, galleryRecord } from '../app/generated-config';
 import { AdMobBannerUnit } from '../config/records';
-import { createTestPlatform } from '../platform/doubles';
+import { createTestPlatform } from '../platform/testing/platform';
 import { setPlatform } from '../platform/platform';
 import { bannerSlotOrEmpty } from './banner-slot';
 

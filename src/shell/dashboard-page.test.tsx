@@ -1,8 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildAppConfig, dashboardRecord } from '../config/generated';
-import { DrawerRoute } from '../platform/navigator';
+import { buildAppConfig, dashboardRecord } from '../app/generated-config';
+import { DrawerRoute } from '../toolkit/navigator';
 import { DashboardPage } from './dashboard-page';
 import { PageHookService } from './page-hook-service';
 import { renderInNavigator } from './testing/navigator-fixture';

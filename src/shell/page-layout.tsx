@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../config/records';
-import { WithoutTopInset } from '../platform/media';
-import { SnackBarHost } from '../platform/snack-bar';
+import { WithoutTopInset } from '../toolkit/media';
+import { SnackBarHost } from '../toolkit/snack-bar';
 import { bannerSlotOrEmpty } from './banner-slot';
 import { usePageTheme } from './page-theme';
 

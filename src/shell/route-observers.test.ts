@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activities, ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/generated';
-import type { TestPlatform } from '../platform/doubles';
-import { DialogRoute, NavigatorState, PageRoute, PopupRoute } from '../platform/navigator';
-import { NavigationHub } from './navigation-hub';
+import { activities, ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/generated-config';
+import type { TestPlatform } from '../platform/testing/platform';
+import { DialogRoute, NavigatorState, PageRoute, PopupRoute } from '../toolkit/navigator';
+import { NavigationHub } from '../navigation/navigation-hub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './route-observers';
 import { RouteStatusCubit } from './route-status-cubit';
-import { LoggingMember, NavigationLog, platformLoggingEvents } from './test-navigation';
+import { LoggingMember, NavigationLog, platformLoggingEvents } from '../navigation/testing/navigation-log';
 
 const PORTRAIT = ['portraitUp', 'portraitDown'];
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

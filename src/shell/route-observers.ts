@@ -1,7 +1,7 @@
 // The app's own navigator observers: screen orientations by route, and the hub's second walk.
 import type { ActivityConfig, ActivityHolder } from '../config/records';
-import type { Route, RouteObserver } from '../platform/navigator';
-import type { NavigationHub } from './navigation-hub';
+import type { Route, RouteObserver } from '../toolkit/navigator';
+import type { NavigationHub } from '../navigation/navigation-hub';
 import type { RouteStatusCubit } from './route-status-cubit';
 
 export class OrientationRouteObserver implements RouteObserver {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AboutActivityHolder, activityOf } from './activity-holder';
 import { GridCellSpec, type DashboardTile } from './dashboard-tile';
-import { testAboutRecord } from './test-activity-records';
+import { testAboutRecord } from './testing/activity-records';
 
 const about = testAboutRecord();
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { AboutActivityConfig } from './about-activity-config';
 import type { ActivityConfig } from './activity-config';
 import type { DashboardActivityConfig } from './dashboard-activity-config';

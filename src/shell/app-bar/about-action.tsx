@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../../config/records';
-import { navigatorOf } from '../../platform/navigator';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { navigatorOf } from '../../toolkit/navigator';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { aboutPageCode } from '../about/about-page-code';
 
 export const ABOUT_ROUTE = '/about';

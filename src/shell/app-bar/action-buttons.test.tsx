@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/records';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { contextProbe, renderInNavigator, testTheme } from '../testing/navigator-fixture';
 import { AboutAction } from './about-action';
 import { buildActionButtons } from './action-buttons';
