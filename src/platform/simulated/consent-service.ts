@@ -1,13 +1,8 @@
 // The consent service: the consent status, and the consent form. The simulated device answers
 // the form at once with its setting and records every request.
-import type { SimulatedDevice } from './simulated-device';
+import type { ConsentFormRequest, ConsentStatus, SimulatedDevice } from './simulated-device';
 
-export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
-
-export interface ConsentFormRequest {
-  readonly testMode: boolean;
-  readonly testDeviceId: string;
-}
+export type { ConsentFormRequest, ConsentStatus };
 
 export interface ConsentService {
   getConsentStatus(): Promise<ConsentStatus>;

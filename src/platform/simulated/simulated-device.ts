@@ -1,12 +1,22 @@
 // The simulated device: the services a browser lacks keep their state here, where the device
 // panel and the browser tests can read it. Its settings come from the page's query so that a
 // browser test can pick, say, iOS or an old Android (`?platform=ios`, `?apiLevel=19`).
-import type { ConnectivityResult } from '../connectivity';
-import type { ConsentFormRequest, ConsentStatus } from './consent-service';
-import type { Orientation } from '../preferred-orientations';
-import type { TrackingStatus } from './tracking-authorization';
+// It imports nothing: the services build on it, and the values it keeps for them are named here.
 
 export type PlatformKind = 'android' | 'ios' | 'other';
+
+export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
+
+export interface ConsentFormRequest {
+  readonly testMode: boolean;
+  readonly testDeviceId: string;
+}
+
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 export interface DeviceSettings {
   readonly platformKind: PlatformKind;

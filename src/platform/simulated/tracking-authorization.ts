@@ -1,7 +1,7 @@
 // Tracking authorisation, an iOS feature; elsewhere it answers notSupported.
-import type { SimulatedDevice } from './simulated-device';
+import type { SimulatedDevice, TrackingStatus } from './simulated-device';
 
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+export type { TrackingStatus };
 
 export interface TrackingAuthorization {
   requestTrackingAuthorization(): Promise<TrackingStatus>;
