@@ -1,5 +1,4 @@
 // The device services the app uses, handed to the code in one object made at start-up.
-import { appSettings } from '../config/settings';
 import { SimulatedAdSdk, type AdSdk } from './simulated/ad-sdk';
 import { createAnalyticsAgent, type AnalyticsAgent } from './simulated/analytics-agent';
 import { PageLifecycle, type AppLifecycle } from './app-lifecycle';
@@ -56,12 +55,8 @@ export function setPlatform(platform: Platform): void {
   current = platform;
 }
 
-function firebaseOptionsFromSettings(): FirebaseOptions {
-  return { apiKey: appSettings.firebaseApiKey, appId: appSettings.firebaseAppId, projectId: appSettings.firebaseProjectId };
-}
-
 /** The browser's services, with the simulated device standing in for what a browser lacks; the device is exposed to browser tests. */
-export function createBrowserPlatform(device: SimulatedDevice, firebaseOptions: FirebaseOptions = firebaseOptionsFromSettings()): Platform {
+export function createBrowserPlatform(device: SimulatedDevice, firebaseOptions: FirebaseOptions): Platform {
   exposeDevice(device);
   const tempDir = new BrowserTemporaryDirectory();
   return {
