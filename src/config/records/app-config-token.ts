@@ -1,4 +1,4 @@
-import type { AppConfig } from '.';
+import type { AppConfig } from './app-config';
 import { ProvidedToken } from '../../toolkit/view-context';
 
 /** Every screen reads the configuration through this token. */
