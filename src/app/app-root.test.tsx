@@ -13,9 +13,9 @@ afterEach(() => {
 });
 
 /** Renders the root with fresh modules (the services it sets up are single instances for the run). */
-async function renderRoot({ strict = false, noticeShown = true } = {}) {
+async function renderRoot({ strict = false, noticeShown = true, bannerUnitId = '' } = {}) {
   vi.resetModules();
-  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping] = await Promise.all([
+  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping, banner, records] = await Promise.all([
     import('./app-root'),
     import('./app-state'),
     import('./generated-config'),
@@ -25,6 +25,8 @@ async function renderRoot({ strict = false, noticeShown = true } = {}) {
     import('../shell/page-hook-service'),
     import('./extra-config-provider'),
     import('../telemetry/ping'),
+    import('../ads/banner'),
+    import('../config/records'),
   ]);
   const log: string[] = [];
   class Orientations extends PreferredOrientationsDouble {
@@ -50,6 +52,7 @@ async function renderRoot({ strict = false, noticeShown = true } = {}) {
     onNavigated: () => {},
   });
   const config = generated.buildAppConfig();
+  if (bannerUnitId) banner.bannerAdRegistryInstance().addUnit(new records.AdMobBannerUnit(bannerUnitId));
   // The start-up services make the ping client before the root runs.
   const pingClient = ping.startPingClient({ setInterstitialDelay: () => {} }, config.builderEndpoint);
   const root = <AppRoot config={config} appState={new AppState()} />;
@@ -90,6 +93,17 @@ describe('AppRoot', () => {
       await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title));
     }
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
+  });
+
+  it("fills each page's banner slot with the ads' banner for the run's unit, and leaves it empty where the activity shows none", async () => {
+    const { push, generated } = await renderRoot({ bannerUnitId: 'unit-dashboard' });
+    const bottomBarUnder = (title: HTMLElement) => title.closest('[data-route-kind]')!.querySelector('[data-bottom-bar]');
+    const dashboard = screen.getByRole('heading', { level: 1, name: 'Festoria wallpapers' });
+    const dashboardBanner = bottomBarUnder(dashboard)?.querySelector('[data-banner-slot="frame"] [data-banner-ad]');
+    expect(dashboardBanner).toHaveAttribute('data-banner-ad', 'loading');
+    push(generated.ABOUT_ROUTE);
+    const about = await screen.findByRole('heading', { level: 1, name: 'About' });
+    expect(bottomBarUnder(about)?.firstElementChild).toHaveAttribute('data-banner-slot', 'none');
   });
 
   it('has no page for a name outside the route table', async () => {

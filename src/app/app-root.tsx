@@ -1,8 +1,9 @@
-// The root view: provides the configuration and the app-wide containers, and runs the navigator.
+// The root view: provides the configuration, the pages' banner and the app-wide containers, and runs the navigator.
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { BannerSlot } from '../ads/banner';
 import { showLaunchNoticeIfNeeded } from '../ads/launch-notice';
-import type { AppConfig } from '../config/records';
+import type { ActivityConfig, AppConfig } from '../config/records';
 import { toMuiTheme } from '../config/theme/mui-theme';
 import { CrashNavigationObserver } from '../platform/crash-navigation-observer';
 import { Navigator, NavigatorKey, type RouteObserver } from '../toolkit/navigator';
@@ -11,6 +12,7 @@ import { bindRoutePusher } from '../platform/simulated/simulated-device';
 import { StateProvider, useStateContainer } from '../toolkit/state/react';
 import { useProvided, ValueProvider } from '../toolkit/view-context';
 import { NavigationHub } from '../navigation/navigation-hub';
+import { BANNER_SLOT } from '../shell/banner-slot';
 import { PageHookService } from '../shell/page-hook-service';
 import { ActivityRouteObserver, OrientationRouteObserver } from '../shell/route-observers';
 import { RouteErrorPage } from '../shell/route-error-page';
@@ -62,6 +64,11 @@ export class AppRootState {
   }
 }
 
+/** What fills the banner slot of every page: the ads' banner for the activity. */
+function adBanner(activity: ActivityConfig) {
+  return <BannerSlot activityConfig={activity} />;
+}
+
 export function AppRoot(props: AppRootProps) {
   const [state] = useState(() => new AppRootState());
   const { config } = props;
@@ -93,19 +100,21 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return <AppFrame navigatorKey={navigatorKey} observers={observers} />;
 }
 
-/** The one theme and the navigator on the initial route; the launch screen draws the same frame. */
+/** The one theme, the pages' banner and the navigator on the initial route; the launch screen draws the same frame. */
 export function AppFrame({ navigatorKey, observers }: { navigatorKey?: NavigatorKey; observers: readonly RouteObserver[] }) {
   const config = useProvided(APP_CONFIG);
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
-      <Navigator
-        navigatorKey={navigatorKey}
-        routeTable={buildRouteTable(config.activities)}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        errorView={RouteErrorPage}
-      />
+      <ValueProvider token={BANNER_SLOT} value={adBanner}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          routeTable={buildRouteTable(config.activities)}
+          initialRoute={config.initialRoute}
+          observers={observers}
+          errorView={RouteErrorPage}
+        />
+      </ValueProvider>
     </ThemeProvider>
   );
 }
