@@ -4,7 +4,7 @@ import type { AnalyticsAgentDouble } from '../platform/testing/analytics-agent';
 import { DrawerRoute, NavigatorState, PageRoute } from '../toolkit/navigator';
 import type { ViewContext } from '../toolkit/view-context';
 import { NavigationHub } from './navigation-hub';
-import { ActivityRouteObserver } from '../shell/route-observers';
+import { ActivityRouteObserver } from './activity-route-observer';
 import { LoggingMember, NavigationLog, platformLoggingEvents, PushLogger } from './testing/navigation-log';
 
 const context: ViewContext = { scope: null };

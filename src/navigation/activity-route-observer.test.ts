@@ -1,25 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activities, ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/generated-config';
-import type { TestPlatform } from '../platform/testing/platform';
 import { DialogRoute, NavigatorState, PageRoute, PopupRoute } from '../toolkit/navigator';
-import { NavigationHub } from '../navigation/navigation-hub';
-import { ActivityRouteObserver, OrientationRouteObserver } from './route-observers';
-import { RouteStatusCubit } from './route-status-cubit';
-import { LoggingMember, NavigationLog, platformLoggingEvents } from '../navigation/testing/navigation-log';
+import { ActivityRouteObserver } from './activity-route-observer';
+import { NavigationHub } from './navigation-hub';
+import { LoggingMember, NavigationLog, platformLoggingEvents } from './testing/navigation-log';
 
-const PORTRAIT = ['portraitUp', 'portraitDown'];
-const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const RADIO_ROUTE = '/radio_1675077366_e523f93ec3';
 
 let log: NavigationLog;
-let platform: TestPlatform;
 
 beforeEach(() => {
   log = new NavigationLog();
-  platform = platformLoggingEvents(log);
+  platformLoggingEvents(log);
 });
 
-function navigatorWith(observer: ActivityRouteObserver | OrientationRouteObserver, initialRoute = DASHBOARD_ROUTE): NavigatorState {
+function navigatorWith(observer: ActivityRouteObserver, initialRoute = DASHBOARD_ROUTE): NavigatorState {
   const routes = [...activities.value.map((holder) => holder.activity.route), RADIO_ROUTE];
   const navigator = new NavigatorState({
     routeTable: Object.fromEntries(routes.map((route) => [route, () => null])),
@@ -81,17 +76,5 @@ describe('ActivityRouteObserver', () => {
     void navigator.pushNamedRoute(RADIO_ROUTE);
     await log.settle();
     expect(log.entries).toEqual([]);
-  });
-});
-
-describe('OrientationRouteObserver', () => {
-  it('follows the route on top, back again on pop, and leaves the orientations for an unnamed route', () => {
-    const cubit = new RouteStatusCubit(platform.orientations);
-    const navigator = navigatorWith(new OrientationRouteObserver(cubit));
-    void navigator.pushNamedRoute(RADIO_ROUTE);
-    void navigator.pushRoute(new PageRoute(() => null));
-    navigator.popRoute();
-    navigator.popRoute();
-    expect(platform.orientations.requests).toEqual([ALL, PORTRAIT, PORTRAIT, ALL]);
   });
 });

@@ -1,20 +1,7 @@
-// The app's own navigator observers: screen orientations by route, and the hub's second walk.
+// The hub's second walk: a navigator observer that runs the hub's listeners for plain pushes too.
 import type { ActivityConfig, ActivityHolder } from '../config/records';
 import type { Route, RouteObserver } from '../toolkit/navigator';
-import type { NavigationHub } from '../navigation/navigation-hub';
-import type { RouteStatusCubit } from './route-status-cubit';
-
-export class OrientationRouteObserver implements RouteObserver {
-  constructor(readonly routeStatusCubit: RouteStatusCubit) {}
-
-  didPush(route: Route): void {
-    this.routeStatusCubit.updateOrientationForRoute(route.name);
-  }
-
-  didPop(_route: Route, previousRoute: Route | null): void {
-    this.routeStatusCubit.updateOrientationForRoute(previousRoute?.name ?? null);
-  }
-}
+import type { NavigationHub } from './navigation-hub';
 
 /**
  * Runs the hub's listeners again for every page pushed over another route, so that plain pushes pass
