@@ -95,6 +95,13 @@ describe('AppRoot', () => {
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
   });
 
+  it("hands the About buttons the About page's code, fetched while the dashboard's button waits to be pressed", async () => {
+    await renderRoot();
+    const { aboutPageCode } = await import('../shell/about/about-page-code');
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    await waitFor(() => expect(aboutPageCode.loaded).not.toBeNull());
+  });
+
   it("fills each page's banner slot with the ads' banner for the run's unit, and leaves it empty where the activity shows none", async () => {
     const { push, generated } = await renderRoot({ bannerUnitId: 'unit-dashboard' });
     const bottomBarUnder = (title: HTMLElement) => title.closest('[data-route-kind]')!.querySelector('[data-bottom-bar]');

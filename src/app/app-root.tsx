@@ -12,6 +12,8 @@ import { bindRoutePusher } from '../platform/simulated/simulated-device';
 import { StateProvider, useStateContainer } from '../toolkit/state/react';
 import { useProvided, ValueProvider } from '../toolkit/view-context';
 import { NavigationHub } from '../navigation/navigation-hub';
+import { ABOUT_PAGE_CODE } from '../shell/app-bar/about-action';
+import { aboutPageCode } from '../shell/about/about-page-code';
 import { BANNER_SLOT } from '../shell/banner-slot';
 import { PageHookService } from '../shell/page-hook-service';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
@@ -101,20 +103,25 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return <AppFrame navigatorKey={navigatorKey} observers={observers} />;
 }
 
-/** The one theme, the pages' banner and the navigator on the initial route; the launch screen draws the same frame. */
+/**
+ * The one theme, the pages' banner, the About page's code for the buttons that open it, and the navigator on the
+ * initial route; the launch screen draws the same frame.
+ */
 export function AppFrame({ navigatorKey, observers }: { navigatorKey?: NavigatorKey; observers: readonly RouteObserver[] }) {
   const config = useProvided(APP_CONFIG);
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
       <ValueProvider token={BANNER_SLOT} value={adBanner}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          routeTable={buildRouteTable(config.activities)}
-          initialRoute={config.initialRoute}
-          observers={observers}
-          errorView={RouteErrorPage}
-        />
+        <ValueProvider token={ABOUT_PAGE_CODE} value={aboutPageCode}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routeTable={buildRouteTable(config.activities)}
+            initialRoute={config.initialRoute}
+            observers={observers}
+            errorView={RouteErrorPage}
+          />
+        </ValueProvider>
       </ValueProvider>
     </ThemeProvider>
   );
