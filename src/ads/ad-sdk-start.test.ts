@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdapterStatus } from '../platform/ad-sdk';
-import { createTestPlatform, type TestPlatform } from '../platform/doubles';
-import { onOutput } from '../platform/outputs';
+import type { AdapterStatus } from '../platform/simulated/ad-sdk';
+import { createTestPlatform, type TestPlatform } from '../platform/testing/platform';
+import { onOutput } from '../toolkit/outputs';
 import { setPlatform } from '../platform/platform';
 import { initializeAdSdk } from './ad-sdk-start';
 

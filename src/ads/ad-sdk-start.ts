@@ -1,6 +1,6 @@
 // Starts the ad SDK once, at start-up, waiting for it no longer than its time limit.
-import type { AdapterStatus } from '../platform/ad-sdk';
-import { print } from '../platform/outputs';
+import type { AdapterStatus } from '../platform/simulated/ad-sdk';
+import { print } from '../toolkit/outputs';
 import { getPlatform } from '../platform/platform';
 import { withTimeLimit } from '../platform/time-limit';
 

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfigFields } from '../config/records';
 import { appSettings } from '../config/settings';
-import { AdSdkDouble } from '../platform/ad-sdk.double';
-import type { AdSdkInitialization } from '../platform/ad-sdk';
-import { ConsentServiceDouble } from '../platform/consent-service.double';
-import type { ConsentFormRequest, ConsentStatus } from '../platform/consent-service';
-import { createTestPlatform, type TestPlatform } from '../platform/doubles';
-import { DeviceInfoDouble } from '../platform/device-info.double';
-import { HttpClientDouble } from '../platform/http-client.double';
+import { AdSdkDouble } from '../platform/testing/ad-sdk';
+import type { AdSdkInitialization } from '../platform/simulated/ad-sdk';
+import { ConsentServiceDouble } from '../platform/testing/consent-service';
+import type { ConsentFormRequest, ConsentStatus } from '../platform/simulated/consent-service';
+import { createTestPlatform, type TestPlatform } from '../platform/testing/platform';
+import { DeviceInfoDouble } from '../platform/testing/device-info';
+import { HttpClientDouble } from '../platform/testing/http-client';
 import type { HttpResponse } from '../platform/http-client';
-import type { PlatformKind } from '../platform/simulated-device';
-import { TrackingAuthorizationDouble } from '../platform/tracking-authorization.double';
-import type { TrackingStatus } from '../platform/tracking-authorization';
+import type { PlatformKind } from '../platform/simulated/simulated-device';
+import { TrackingAuthorizationDouble } from '../platform/testing/tracking-authorization';
+import type { TrackingStatus } from '../platform/simulated/tracking-authorization';
 import { passesPlatformGate } from './start-services';
 
 /** An answer the test gives when it chooses. */
@@ -74,11 +74,11 @@ async function freshStartUp(platform: TestPlatform, fields: Partial<AppConfigFie
   const [services, platformModule, outputs, hub, banner, interstitial, testConfig] = await Promise.all([
     import('./start-services'),
     import('../platform/platform'),
-    import('../platform/outputs'),
-    import('../shell/navigation-hub'),
+    import('../toolkit/outputs'),
+    import('../navigation/navigation-hub'),
     import('./banner'),
     import('./interstitial'),
-    import('../telemetry/test-config'),
+    import('../telemetry/testing/config'),
   ]);
   platformModule.setPlatform(platform);
   const printed: string[] = [];

@@ -1,10 +1,10 @@
 // The ad and telemetry services, set up once at start-up in a fixed order. The user interface starts
 // when this completes, so only what must come first is awaited: the ping runs alongside.
 import type { AppConfig, BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from '../config/records';
-import type { DeviceInfo } from '../platform/device-info';
-import { print } from '../platform/outputs';
+import type { DeviceInfo } from '../platform/simulated/device-info';
+import { print } from '../toolkit/outputs';
 import { getPlatform } from '../platform/platform';
-import { NavigationHub } from '../shell/navigation-hub';
+import { NavigationHub } from '../navigation/navigation-hub';
 import { pingClientInstance, startPingClient } from '../telemetry/ping';
 import { initializeAdSdk } from './ad-sdk-start';
 import { bannerAdRegistryInstance } from './banner';

@@ -1,11 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { aboutHolder, buildAppConfig, dashboardHolder, galleryHolder, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../config/generated';
+import { aboutHolder, buildAppConfig, dashboardHolder, galleryHolder, DASHBOARD_ROUTE } from './generated-config';
 import { AppConfig, GalleryActivityConfig, GalleryActivityHolder, type ActivityHolder } from '../config/records';
-import type { ViewContext } from '../platform/view-context';
-import { tileFor } from './activity-page';
+import type { ViewContext } from '../toolkit/view-context';
 import { AboutActivityPage, GalleryActivityPage } from './activity-pages';
-import { APP_CONFIG } from './app-config-token';
+import { APP_CONFIG } from '../config/records/app-config-token';
 
 function contextProviding(config: AppConfig): ViewContext {
   return { scope: { key: APP_CONFIG, value: config, parent: null } };
@@ -38,15 +37,5 @@ describe('buildActivityPage', () => {
   it('fails when the owner of the route is of another kind', () => {
     const impostor = new GalleryActivityHolder(new Map(), new GalleryActivityConfig({ ...galleryHolder.value.activity, route: DASHBOARD_ROUTE }), () => null);
     expect(() => pageProps(dashboardHolder.value, configWithActivities([impostor]))).toThrow(TypeError);
-  });
-});
-
-describe('tileFor', () => {
-  it("answers the holder's tile for the screen", () => {
-    expect(tileFor(galleryHolder.value, DASHBOARD_ROUTE)).toBe(galleryHolder.value.tiles.get(DASHBOARD_ROUTE));
-  });
-
-  it('fails for a screen the activity has no tile on', () => {
-    expect(() => tileFor(galleryHolder.value, GALLERY_ROUTE)).toThrow('has no tile');
   });
 });

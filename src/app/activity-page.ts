@@ -1,8 +1,8 @@
 // What every holder does with a route: its page, built from the record in the provided configuration.
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { ActivityConfig, ActivityHolder, DashboardTile } from '../config/records';
-import { readProvided, type ViewContext } from '../platform/view-context';
-import { APP_CONFIG } from './app-config-token';
+import type { ActivityConfig, ActivityHolder } from '../config/records';
+import { readProvided, type ViewContext } from '../toolkit/view-context';
+import { APP_CONFIG } from '../config/records/app-config-token';
 
 export type ActivityPageView<A extends ActivityConfig> = ComponentType<{ activityConfig: A }>;
 
@@ -21,11 +21,4 @@ export function buildActivityPage<A extends ActivityConfig>(
   const activity = owner.activity;
   if (!(activity instanceof kind)) throw new TypeError(`The activity of route "${activity.route}" is no ${kind.name}`);
   return createElement(page, { activityConfig: activity });
-}
-
-/** The tile the holder's activity shows on the screen of `parentRoute`. */
-export function tileFor(holder: ActivityHolder, parentRoute: string): DashboardTile {
-  const tile = holder.tiles.get(parentRoute);
-  if (!tile) throw new Error(`The activity "${holder.activity.route}" has no tile on "${parentRoute}"`);
-  return tile;
 }

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../platform/doubles';
-import { schedulePostFrame } from '../platform/frame';
-import { CrashReporterDouble } from '../platform/crash-reporter.double';
-import { PreferredOrientationsDouble } from '../platform/preferred-orientations.double';
+import { createTestPlatform, type TestPlatform } from '../platform/testing/platform';
+import { schedulePostFrame } from '../toolkit/frame';
+import { CrashReporterDouble } from '../platform/testing/crash-reporter';
+import { PreferredOrientationsDouble } from '../platform/testing/preferred-orientations';
 import type { Orientation } from '../platform/preferred-orientations';
 
 afterEach(() => {
@@ -13,18 +13,20 @@ afterEach(() => {
 });
 
 /** Renders the root with fresh modules (the services it sets up are single instances for the run). */
-async function renderRoot({ strict = false, noticeShown = true } = {}) {
+async function renderRoot({ strict = false, noticeShown = true, bannerUnitId = '' } = {}) {
   vi.resetModules();
-  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping] = await Promise.all([
+  const [{ AppRoot }, { AppState }, generated, platformModule, device, hubModule, pageHook, extra, ping, banner, records] = await Promise.all([
     import('./app-root'),
     import('./app-state'),
-    import('../config/generated'),
+    import('./generated-config'),
     import('../platform/platform'),
-    import('../platform/simulated-device'),
-    import('../shell/navigation-hub'),
+    import('../platform/simulated/simulated-device'),
+    import('../navigation/navigation-hub'),
     import('../shell/page-hook-service'),
     import('./extra-config-provider'),
     import('../telemetry/ping'),
+    import('../ads/banner'),
+    import('../config/records'),
   ]);
   const log: string[] = [];
   class Orientations extends PreferredOrientationsDouble {
@@ -50,6 +52,7 @@ async function renderRoot({ strict = false, noticeShown = true } = {}) {
     onNavigated: () => {},
   });
   const config = generated.buildAppConfig();
+  if (bannerUnitId) banner.bannerAdRegistryInstance().addUnit(new records.AdMobBannerUnit(bannerUnitId));
   // The start-up services make the ping client before the root runs.
   const pingClient = ping.startPingClient({ setInterstitialDelay: () => {} }, config.builderEndpoint);
   const root = <AppRoot config={config} appState={new AppState()} />;
@@ -90,6 +93,24 @@ describe('AppRoot', () => {
       await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title));
     }
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
+  });
+
+  it("hands the About buttons the About page's code, fetched while the dashboard's button waits to be pressed", async () => {
+    await renderRoot();
+    const { aboutPageCode } = await import('../shell/about/about-page-code');
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    await waitFor(() => expect(aboutPageCode.loaded).not.toBeNull());
+  });
+
+  it("fills each page's banner slot with the ads' banner for the run's unit, and leaves it empty where the activity shows none", async () => {
+    const { push, generated } = await renderRoot({ bannerUnitId: 'unit-dashboard' });
+    const bottomBarUnder = (title: HTMLElement) => title.closest('[data-route-kind]')!.querySelector('[data-bottom-bar]');
+    const dashboard = screen.getByRole('heading', { level: 1, name: 'Festoria wallpapers' });
+    const dashboardBanner = bottomBarUnder(dashboard)?.querySelector('[data-banner-slot="frame"] [data-banner-ad]');
+    expect(dashboardBanner).toHaveAttribute('data-banner-ad', 'loading');
+    push(generated.ABOUT_ROUTE);
+    const about = await screen.findByRole('heading', { level: 1, name: 'About' });
+    expect(bottomBarUnder(about)?.firstElementChild).toHaveAttribute('data-banner-slot', 'none');
   });
 
   it('has no page for a name outside the route table', async () => {

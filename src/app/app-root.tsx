@@ -1,22 +1,27 @@
-// The root view: provides the configuration and the app-wide containers, and runs the navigator.
+// The root view: provides the configuration, the pages' banner and the app-wide containers, and runs the navigator.
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { BannerSlot } from '../ads/banner';
 import { showLaunchNoticeIfNeeded } from '../ads/launch-notice';
-import type { AppConfig } from '../config/records';
+import type { ActivityConfig, AppConfig } from '../config/records';
 import { toMuiTheme } from '../config/theme/mui-theme';
 import { CrashNavigationObserver } from '../platform/crash-navigation-observer';
-import { Navigator, NavigatorKey, type RouteObserver } from '../platform/navigator';
+import { Navigator, NavigatorKey, type RouteObserver } from '../toolkit/navigator';
 import { getPlatform } from '../platform/platform';
-import { bindRoutePusher } from '../platform/simulated-device';
-import { StateProvider, useStateContainer } from '../platform/state/react';
-import { useProvided, ValueProvider } from '../platform/view-context';
-import { NavigationHub } from '../shell/navigation-hub';
+import { bindRoutePusher } from '../platform/simulated/simulated-device';
+import { StateProvider, useStateContainer } from '../toolkit/state/react';
+import { useProvided, ValueProvider } from '../toolkit/view-context';
+import { NavigationHub } from '../navigation/navigation-hub';
+import { ABOUT_PAGE_CODE } from '../shell/app-bar/about-action';
+import { aboutPageCode } from '../shell/about/about-page-code';
+import { BANNER_SLOT } from '../shell/banner-slot';
 import { PageHookService } from '../shell/page-hook-service';
-import { ActivityRouteObserver, OrientationRouteObserver } from '../shell/route-observers';
+import { ActivityRouteObserver } from '../navigation/activity-route-observer';
+import { OrientationRouteObserver } from '../shell/orientation-route-observer';
 import { RouteErrorPage } from '../shell/route-error-page';
 import { RouteStatusCubit } from '../shell/route-status-cubit';
 import { PingClient } from '../telemetry/ping';
-import { APP_CONFIG } from './app-config-token';
+import { APP_CONFIG } from '../config/records/app-config-token';
 import type { AppState } from './app-state';
 import { ExtraConfigProvider } from './extra-config-provider';
 import { PlaceholderCubit } from './placeholder-cubit';
@@ -62,6 +67,11 @@ export class AppRootState {
   }
 }
 
+/** What fills the banner slot of every page: the ads' banner for the activity. */
+function adBanner(activity: ActivityConfig) {
+  return <BannerSlot activityConfig={activity} />;
+}
+
 export function AppRoot(props: AppRootProps) {
   const [state] = useState(() => new AppRootState());
   const { config } = props;
@@ -93,19 +103,26 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return <AppFrame navigatorKey={navigatorKey} observers={observers} />;
 }
 
-/** The one theme and the navigator on the initial route; the launch screen draws the same frame. */
+/**
+ * The one theme, the pages' banner, the About page's code for the buttons that open it, and the navigator on the
+ * initial route; the launch screen draws the same frame.
+ */
 export function AppFrame({ navigatorKey, observers }: { navigatorKey?: NavigatorKey; observers: readonly RouteObserver[] }) {
   const config = useProvided(APP_CONFIG);
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
-      <Navigator
-        navigatorKey={navigatorKey}
-        routeTable={buildRouteTable(config.activities)}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        errorView={RouteErrorPage}
-      />
+      <ValueProvider token={BANNER_SLOT} value={adBanner}>
+        <ValueProvider token={ABOUT_PAGE_CODE} value={aboutPageCode}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routeTable={buildRouteTable(config.activities)}
+            initialRoute={config.initialRoute}
+            observers={observers}
+            errorView={RouteErrorPage}
+          />
+        </ValueProvider>
+      </ValueProvider>
     </ThemeProvider>
   );
 }

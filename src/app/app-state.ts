@@ -1,5 +1,5 @@
 // The start-up's app-state record, handed to the app root, which keeps it.
-import { ValueObject } from '../platform/equality';
+import { ValueObject } from '../toolkit/equality';
 import { getPlatform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
 

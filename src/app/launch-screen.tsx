@@ -3,10 +3,10 @@
 // leave them before that frame, so the banner slot holds its place as the live screen's does.
 import { renderToString } from 'react-dom/server';
 import { bannerAdRegistryInstance } from '../ads/banner';
-import { buildAppConfig } from '../config/generated';
-import { ValueProvider } from '../platform/view-context';
+import { buildAppConfig } from './generated-config';
+import { ValueProvider } from '../toolkit/view-context';
 import { AppFrame } from './app-root';
-import { APP_CONFIG } from './app-config-token';
+import { APP_CONFIG } from '../config/records/app-config-token';
 
 export function renderLaunchScreen(): string {
   const config = buildAppConfig();

@@ -1,5 +1,5 @@
 // The entry point: platform, app state and configuration first, then everything else in the guarded zone.
-import { buildAppConfig } from '../config/generated';
+import { buildAppConfig } from './generated-config';
 import { setPlatform, type Platform } from '../platform/platform';
 import { AppState, initAppState } from './app-state';
 import { runGuarded, type ViewRunner } from './start-up';

@@ -1,6 +1,6 @@
 // Provided at the app root; nothing reads it.
-import { ValueObject } from '../platform/equality';
-import { Cubit } from '../platform/state/cubit';
+import { ValueObject } from '../toolkit/equality';
+import { Cubit } from '../toolkit/state/cubit';
 
 export class PlaceholderState extends ValueObject {
   static readonly INSTANCE = new PlaceholderState();

@@ -1,6 +1,6 @@
 // Each configured activity's route builds its holder's page; there is no page for any other name.
 import type { ActivityHolder } from '../config/records';
-import type { RouteBuilder } from '../platform/navigator';
+import type { RouteBuilder } from '../toolkit/navigator';
 
 export function buildRouteTable(activities: readonly ActivityHolder[]): Record<string, RouteBuilder> {
   const table: Record<string, RouteBuilder> = {};

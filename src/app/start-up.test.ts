@@ -1,12 +1,12 @@
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
-import { CrashReporterDouble } from '../platform/crash-reporter.double';
+import { AnalyticsAgentDouble } from '../platform/testing/analytics-agent';
+import { CrashReporterDouble } from '../platform/testing/crash-reporter';
 import { defaultCrashReporterOptions, type CrashReporterOptions } from '../platform/crash-reporter';
-import { DeviceInfoDouble } from '../platform/device-info.double';
-import { createTestPlatform, type TestPlatform } from '../platform/doubles';
-import { FirebaseCoreDouble } from '../platform/firebase-core.double';
-import { PreferencesStoreDouble } from '../platform/preferences.double';
+import { DeviceInfoDouble } from '../platform/testing/device-info';
+import { createTestPlatform, type TestPlatform } from '../platform/testing/platform';
+import { FirebaseCoreDouble } from '../platform/testing/firebase-core';
+import { PreferencesStoreDouble } from '../platform/testing/preferences';
 
 // One log across the doubles, in the order the start-up reached them.
 class Doubles {
@@ -77,10 +77,10 @@ async function startApp(platform: (doubles: Doubles) => TestPlatform = (doubles)
   vi.resetModules();
   const [{ main }, hub, outputs, { AppRoot }, { AnalyticsObserver }] = await Promise.all([
     import('./main'),
-    import('../shell/navigation-hub'),
-    import('../platform/outputs'),
+    import('../navigation/navigation-hub'),
+    import('../toolkit/outputs'),
     import('./app-root'),
-    import('../telemetry/firebase-hook'),
+    import('./firebase-hook'),
   ]);
   const doubles = new Doubles();
   const testPlatform = platform(doubles);
@@ -167,7 +167,7 @@ describe('main', () => {
 
   it('discards whatever is written to the debug-print output from then on', async () => {
     vi.resetModules();
-    const outputs = await import('../platform/outputs');
+    const outputs = await import('../toolkit/outputs');
     const seen: string[] = [];
     const stop = outputs.onOutput((kind, text) => kind === 'debug' && seen.push(text));
     outputs.debugPrint('before');

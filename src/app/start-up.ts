@@ -2,12 +2,12 @@
 import { createElement, type ReactNode } from 'react';
 import type { AppConfig } from '../config/records';
 import { startServices } from '../ads/start-services';
-import { logDiagnostic, setDebugPrint } from '../platform/outputs';
+import { logDiagnostic, setDebugPrint } from '../toolkit/outputs';
 import { getPlatform } from '../platform/platform';
-import { printUncaughtError, reportToZone, runGuarded as runInZone } from '../platform/zone';
+import { printUncaughtError, reportToZone, runGuarded as runInZone } from '../toolkit/zone';
 import { setUpFlurry } from '../telemetry/analytics';
 import { configureCrashReporter, configureCrashScope } from '../telemetry/crash-report-options';
-import { onFirebaseInitFailed, registerAnalyticsObserver } from '../telemetry/firebase-hook';
+import { onFirebaseInitFailed, registerAnalyticsObserver } from './firebase-hook';
 import { AppRoot } from './app-root';
 import type { AppState } from './app-state';
 

@@ -1,6 +1,6 @@
 // The gallery's card on the dashboard, as the generated configuration gives it.
-import { ValueObject } from '../platform/equality';
-import type { PictureListSource } from '../gallery/data/content-source';
+import { ValueObject } from '../toolkit/equality';
+import type { PictureListSource } from './records/content-source';
 import type { GalleryActivityConfig } from './records';
 import { GALLERY_TILE_IMAGE } from './pictures';
 import { Color } from './theme/color';

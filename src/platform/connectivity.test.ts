@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserConnectivity, type ConnectivityResult } from './connectivity';
 import { SocketError } from './errors';
-import { SimulatedHostLookup } from './host-lookup';
-import { SimulatedDevice } from './simulated-device';
+import { SimulatedHostLookup } from './simulated/host-lookup';
+import { SimulatedDevice } from './simulated/simulated-device';
 
 function setUp() {
   const device = new SimulatedDevice();

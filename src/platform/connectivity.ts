@@ -1,8 +1,8 @@
 // The network connection as the device reports it. In the browser it follows navigator.onLine
 // and its online/offline events; the simulated device can also be switched by hand.
-import type { SimulatedDevice } from './simulated-device';
+import type { ConnectivityResult, SimulatedDevice } from './simulated/simulated-device';
 
-export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
+export type { ConnectivityResult };
 
 export interface Connectivity {
   readonly current: ConnectivityResult;

@@ -1,6 +1,6 @@
 // The crash reporter's navigation observer: a breadcrumb for every push and pop.
 import type { CrashReporter } from './crash-reporter';
-import type { Route, RouteObserver } from './navigator';
+import type { Route, RouteObserver } from '../toolkit/navigator';
 
 export class CrashNavigationObserver implements RouteObserver {
   constructor(private readonly reporter: CrashReporter) {}

@@ -1,25 +1,24 @@
 // The device services the app uses, handed to the code in one object made at start-up.
-import { appSettings } from '../config/settings';
-import { SimulatedAdSdk, type AdSdk } from './ad-sdk';
-import { createAnalyticsAgent, type AnalyticsAgent } from './analytics-agent';
+import { SimulatedAdSdk, type AdSdk } from './simulated/ad-sdk';
+import { createAnalyticsAgent, type AnalyticsAgent } from './simulated/analytics-agent';
 import { PageLifecycle, type AppLifecycle } from './app-lifecycle';
 import { FetchAssetBundle, type AssetBundle } from './asset-bundle';
 import { systemClock, type Clock } from './clock';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
-import { SimulatedConsentService, type ConsentService } from './consent-service';
+import { SimulatedConsentService, type ConsentService } from './simulated/consent-service';
 import { SentryCrashReporter, type CrashReporter } from './crash-reporter';
-import { SimulatedDeviceInfo, type DeviceInfo } from './device-info';
+import { SimulatedDeviceInfo, type DeviceInfo } from './simulated/device-info';
 import { WebFirebaseCore, type FirebaseCore, type FirebaseOptions } from './firebase-core';
-import { SimulatedHostLookup, type HostLookup } from './host-lookup';
+import { SimulatedHostLookup, type HostLookup } from './simulated/host-lookup';
 import { FetchHttpClient, type HttpClient } from './http-client';
 import { BrowserPreferredOrientations, type PreferredOrientations } from './preferred-orientations';
 import { LocalStoragePreferencesStore, type PreferencesStore } from './preferences';
 import { BrowserShareSheet, type ShareSheet } from './share-sheet';
-import { exposeDevice, type SimulatedDevice } from './simulated-device';
+import { exposeDevice, type SimulatedDevice } from './simulated/simulated-device';
 import { BrowserTemporaryDirectory, type TemporaryDirectory } from './temporary-directory';
-import { SimulatedTrackingAuthorization, type TrackingAuthorization } from './tracking-authorization';
+import { SimulatedTrackingAuthorization, type TrackingAuthorization } from './simulated/tracking-authorization';
 import { BrowserUrlLauncher, type UrlLauncher } from './url-launcher';
-import { SimulatedWallpaperService, type WallpaperService } from './wallpaper-service';
+import { SimulatedWallpaperService, type WallpaperService } from './simulated/wallpaper-service';
 
 export interface Platform {
   preferences: PreferencesStore;
@@ -56,12 +55,8 @@ export function setPlatform(platform: Platform): void {
   current = platform;
 }
 
-function firebaseOptionsFromSettings(): FirebaseOptions {
-  return { apiKey: appSettings.firebaseApiKey, appId: appSettings.firebaseAppId, projectId: appSettings.firebaseProjectId };
-}
-
 /** The browser's services, with the simulated device standing in for what a browser lacks; the device is exposed to browser tests. */
-export function createBrowserPlatform(device: SimulatedDevice, firebaseOptions: FirebaseOptions = firebaseOptionsFromSettings()): Platform {
+export function createBrowserPlatform(device: SimulatedDevice, firebaseOptions: FirebaseOptions): Platform {
   exposeDevice(device);
   const tempDir = new BrowserTemporaryDirectory();
   return {

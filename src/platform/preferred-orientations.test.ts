@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserPreferredOrientations, lockTypeFor, type Orientation } from './preferred-orientations';
-import { SimulatedDevice } from './simulated-device';
+import { SimulatedDevice } from './simulated/simulated-device';
 
 describe('lockTypeFor', () => {
   it.each<[Orientation[], OrientationLockType | null]>([

@@ -1,9 +1,9 @@
 // The screen orientations the app may be shown in. The device records every request; the
 // browser's orientation lock is tried as well, and where it is refused (most browsers outside
 // full screen) nothing changes.
-import type { SimulatedDevice } from './simulated-device';
+import type { Orientation, SimulatedDevice } from './simulated/simulated-device';
 
-export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+export type { Orientation };
 
 export interface PreferredOrientations {
   /** Never rejects; an empty list leaves the choice to the system. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserShareSheet, type ShareFile } from './share-sheet';
-import { SimulatedDevice } from './simulated-device';
+import { SimulatedDevice } from './simulated/simulated-device';
 
 const picture: ShareFile = { name: 'file_1675077931123.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
 

@@ -1,6 +1,6 @@
 // Offers files to the device's other apps: the system share sheet where the browser can share
 // files, otherwise the simulated device's sheet, which records what was offered.
-import type { SimulatedDevice } from './simulated-device';
+import type { SimulatedDevice } from './simulated/simulated-device';
 
 export interface ShareFile {
   readonly name: string;

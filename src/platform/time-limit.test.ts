@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from './clock.double';
+import { FakeClock } from './testing/clock';
 import { TimeoutError } from './errors';
 import { withTimeLimit } from './time-limit';
 

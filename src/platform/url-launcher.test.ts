@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SimulatedDevice } from './simulated-device';
+import { SimulatedDevice } from './simulated/simulated-device';
 import { BrowserUrlLauncher } from './url-launcher';
 
 describe('BrowserUrlLauncher', () => {

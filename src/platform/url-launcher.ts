@@ -1,7 +1,7 @@
 // Opens addresses in a new browsing context, as a phone hands them to their apps: web pages, mail and
 // phone calls. Other schemes (javascript:, data:, file:, blob:, intents) could run code or reach local
 // files, so they are never handed on.
-import type { SimulatedDevice } from './simulated-device';
+import type { SimulatedDevice } from './simulated/simulated-device';
 
 export interface UrlLauncher {
   /** Whether the system has a handler for the address. */

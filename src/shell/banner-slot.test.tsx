@@ -1,28 +1,37 @@
 import { render } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { bannerAdRegistryInstance } from '../ads/banner';
-import { aboutRecord, galleryRecord } from '../config/generated';
-import { AdMobBannerUnit } from '../config/records';
-import { createTestPlatform } from '../platform/doubles';
-import { setPlatform } from '../platform/platform';
-import { bannerSlotOrEmpty } from './banner-slot';
+import { describe, expect, it, vi } from 'vitest';
+import { aboutRecord, galleryRecord } from '../app/generated-config';
+import type { ActivityConfig } from '../config/records';
+import { useViewContext, ValueProvider } from '../toolkit/view-context';
+import { BANNER_SLOT, bannerSlotOrEmpty, type BannerBuilder } from './banner-slot';
 
-beforeAll(() => {
-  setPlatform(createTestPlatform());
-  bannerAdRegistryInstance().addUnit(new AdMobBannerUnit('unit-gallery'));
-});
+function Slot({ activity }: { activity: ActivityConfig }) {
+  return bannerSlotOrEmpty(activity, useViewContext());
+}
+
+function renderSlot(activity: ActivityConfig, buildBanner: BannerBuilder | null) {
+  const slot = <Slot activity={activity} />;
+  return render(buildBanner ? <ValueProvider token={BANNER_SLOT} value={buildBanner}>{slot}</ValueProvider> : slot);
+}
 
 describe('bannerSlotOrEmpty', () => {
-  it("gives an activity that shows banners a slot with the run's banner unit", () => {
-    const { container } = render(bannerSlotOrEmpty(galleryRecord.value));
-    expect(container.querySelector('[data-banner-slot="frame"] [data-banner-ad]')).toHaveAttribute('data-banner-ad', 'loading');
+  it('gives an activity that shows banners the banner provided for it', () => {
+    const buildBanner = vi.fn((activity: ActivityConfig) => <div data-banner-for={activity.route} />);
+    const { container } = renderSlot(galleryRecord.value, buildBanner);
+    expect(buildBanner).toHaveBeenCalledWith(galleryRecord.value);
+    expect(container.firstElementChild).toHaveAttribute('data-banner-for', galleryRecord.value.route);
   });
 
-  it('gives an activity without banners an empty box of no size, not a slot', () => {
-    const { container } = render(bannerSlotOrEmpty(aboutRecord.value));
+  it.each([
+    { case: 'an activity without banners', activity: () => aboutRecord.value, provided: true },
+    { case: 'an activity that shows banners when no banner is provided', activity: () => galleryRecord.value, provided: false },
+  ])('gives $case an empty box of no size, not a banner', ({ activity, provided }) => {
+    const buildBanner = vi.fn(() => <div data-banner-for="" />);
+    const { container } = renderSlot(activity(), provided ? buildBanner : null);
     const box = container.firstElementChild as HTMLElement;
     expect(box).toHaveAttribute('data-banner-slot', 'none');
     expect(box).toHaveStyle({ width: '0px', height: '0px' });
     expect(box).toBeEmptyDOMElement();
+    expect(buildBanner).not.toHaveBeenCalled();
   });
 });

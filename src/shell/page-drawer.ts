@@ -1,5 +1,5 @@
 // The navigation drawer a page frame attaches, for the bar's leading button to open.
-import { findInScope, ProvidedToken, type ViewContext } from '../platform/view-context';
+import { findInScope, ProvidedToken, type ViewContext } from '../toolkit/view-context';
 
 export interface PageDrawer {
   open(): void;

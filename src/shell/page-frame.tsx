@@ -1,13 +1,13 @@
 // What both page frames share: the page-hook check after each build, the page theme and background, the
 // drawer for a "drawer" activity, snack bars over the content, and the banner slot at the bottom.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { APP_CONFIG } from '../app/app-config-token';
+import { APP_CONFIG } from '../config/records/app-config-token';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme/app-theme';
-import { CodeOnDemand, lazyView } from '../platform/code-on-demand';
-import { schedulePostFrame } from '../platform/frame';
-import { DrawerRoute, useNavigator } from '../platform/navigator';
-import { useProvided, ValueProvider } from '../platform/view-context';
+import { CodeOnDemand, lazyView } from '../toolkit/code-on-demand';
+import { schedulePostFrame } from '../toolkit/frame';
+import { DrawerRoute, useNavigator } from '../toolkit/navigator';
+import { useProvided, ValueProvider } from '../toolkit/view-context';
 import { PAGE_DRAWER, type PageDrawer } from './page-drawer';
 import { PageLayout } from './page-layout';
 import { checkPageHook } from './page-hook-check';

@@ -2,12 +2,15 @@ import { useEffect, useState } from 'react';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, galleryRecord } from '../config/generated';
-import { GalleryActivityConfig, PageHookConfig, type AppBarLeading } from '../config/records';
-import { MediaMetricsScope } from '../platform/media';
-import { DrawerRoute, PageRoute } from '../platform/navigator';
-import { readStateContainer } from '../platform/state/react';
+import { buildAppConfig, galleryRecord } from '../app/generated-config';
+import { GalleryActivityConfig, PageHookConfig, type ActivityConfig, type AppBarLeading } from '../config/records';
+import { MediaMetricsScope } from '../toolkit/media';
+import { DrawerRoute, PageRoute } from '../toolkit/navigator';
+import { SafeArea } from '../toolkit/safe-area';
+import { readStateContainer } from '../toolkit/state/react';
+import { ValueProvider } from '../toolkit/view-context';
 import { SearchActive, SearchCubit, SearchError } from '../search/activity-search';
+import { BANNER_SLOT } from './banner-slot';
 import { PageHookService } from './page-hook-service';
 import { PageScaffold } from './page-scaffold';
 import { contextProbe, renderInNavigator } from './testing/navigator-fixture';
@@ -35,10 +38,18 @@ function Body() {
   );
 }
 
+// The app root fills the banner slot with the ads' banner; here a stand-in shows where it goes.
+const standInBanner = (activity: ActivityConfig) => <div data-banner-slot="stand-in" data-activity={activity.route} />;
+
 /** The scaffold on a page pushed over a first one, as the gallery and About pages are. */
 function renderPushed(activity: GalleryActivityConfig) {
   const view = renderInNavigator(<p>First page</p>, config);
-  act(() => void view.key.current!.pushRoute(new PageRoute(() => <PageScaffold activityConfig={activity} body={<Body />} />)));
+  const page = () => (
+    <ValueProvider token={BANNER_SLOT} value={standInBanner}>
+      <PageScaffold activityConfig={activity} body={<Body />} />
+    </ValueProvider>
+  );
+  act(() => void view.key.current!.pushRoute(new PageRoute(page)));
   return view;
 }
 
@@ -95,7 +106,7 @@ describe('PageScaffold', () => {
 
   it.each([
     { showBannerAd: false, slot: 'none' },
-    { showBannerAd: true, slot: 'frame' },
+    { showBannerAd: true, slot: 'stand-in' },
   ])('showBannerAd $showBannerAd puts the $slot slot in the bottom bar', ({ showBannerAd, slot }) => {
     const { container } = renderPushed(gallery({ showBannerAd }));
     const bottom = container.querySelector('[data-bottom-bar]') as HTMLElement;
@@ -106,13 +117,16 @@ describe('PageScaffold', () => {
   });
 
   it("keeps the status bar's inset from the banner's safe area in the bottom bar, and lets the bottom inset reach it", () => {
+    // The ads' banner lays its ad out in a safe area; a stand-in of just that shows which insets reach the slot.
     const view = renderInNavigator(
       <MediaMetricsScope metrics={{ width: 412, height: 915, topInset: 24, bottomInset: 34, devicePixelRatio: 2 }}>
-        <PageScaffold activityConfig={gallery({ showBannerAd: true })} body={<Body />} />
+        <ValueProvider token={BANNER_SLOT} value={() => <SafeArea />}>
+          <PageScaffold activityConfig={gallery({ showBannerAd: true })} body={<Body />} />
+        </ValueProvider>
       </MediaMetricsScope>,
       config,
     );
-    const safeArea = view.container.querySelector('[data-bottom-bar] [data-banner-slot="frame"]')!.firstElementChild;
+    const safeArea = view.container.querySelector('[data-bottom-bar]')!.firstElementChild;
     expect(safeArea).toHaveStyle({ paddingTop: '0px', paddingBottom: '34px' });
   });
 

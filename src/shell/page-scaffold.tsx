@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../config/records';
-import { useMediaMetrics } from '../platform/media';
-import { readStateContainer } from '../platform/state/react';
-import { useViewContext } from '../platform/view-context';
+import { useMediaMetrics } from '../toolkit/media';
+import { readStateContainer } from '../toolkit/state/react';
+import { useViewContext } from '../toolkit/view-context';
 import { SearchCubit } from '../search/activity-search';
 import { AboutAction, barElevationFor, PageAppBar } from './app-bar/page-app-bar';
 import { TOOLBAR_HEIGHT } from './collapsing/collapsing-app-bar-delegate';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppTheme } from '../config/theme/app-theme';
 import { toMuiTheme } from '../config/theme/mui-theme';
-import { ProvidedToken, readProvided, useProvided, ValueProvider, type ViewContext } from '../platform/view-context';
+import { ProvidedToken, readProvided, useProvided, ValueProvider, type ViewContext } from '../toolkit/view-context';
 
 const PAGE_THEME = new ProvidedToken<AppTheme>('page theme');
 

@@ -1,7 +1,7 @@
 // What a route whose view failed shows in its place: ErrorView, on a page under a bar whose back control leaves it.
-import { APP_CONFIG } from '../app/app-config-token';
-import { useRoute } from '../platform/navigator';
-import { useProvided } from '../platform/view-context';
+import { APP_CONFIG } from '../config/records/app-config-token';
+import { useRoute } from '../toolkit/navigator';
+import { useProvided } from '../toolkit/view-context';
 import { BarePage } from './bare-page';
 import { ErrorView } from './error-view';
 import { PageTheme } from './page-theme';

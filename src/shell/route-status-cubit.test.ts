@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferredOrientationsDouble } from '../platform/preferred-orientations.double';
+import { PreferredOrientationsDouble } from '../platform/testing/preferred-orientations';
 import { orientationsForRoute, RouteStatus, RouteStatusCubit } from './route-status-cubit';
 
 const PORTRAIT = ['portraitUp', 'portraitDown'];

@@ -1,8 +1,8 @@
 // The allowed screen orientations follow the name of the route on top.
 import { getPlatform } from '../platform/platform';
 import type { Orientation, PreferredOrientations } from '../platform/preferred-orientations';
-import { ValueObject } from '../platform/equality';
-import { Cubit } from '../platform/state/cubit';
+import { ValueObject } from '../toolkit/equality';
+import { Cubit } from '../toolkit/state/cubit';
 
 export class RouteStatus extends ValueObject {
   constructor(readonly status: string | null) {

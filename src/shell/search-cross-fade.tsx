@@ -1,7 +1,7 @@
 // Swaps a page's body for its search results while a search is active, fading over 200 ms.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useContainerState, useStateContainer } from '../platform/state/react';
+import { useContainerState, useStateContainer } from '../toolkit/state/react';
 import { SearchCubit, SearchIdle, SearchResultsOnDemand } from '../search/activity-search';
 
 export const CROSS_FADE_MS = 200;

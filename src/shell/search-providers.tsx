@@ -1,7 +1,7 @@
 // The page's keyword-search state: one repository for the page's life and the search container made from it.
 import { useState, type ReactNode } from 'react';
-import { StateProvider } from '../platform/state/react';
-import { ScopeProvider } from '../platform/view-context';
+import { StateProvider } from '../toolkit/state/react';
+import { ScopeProvider } from '../toolkit/view-context';
 import { SearchCubit, SearchRepository } from '../search/activity-search';
 import { SearchBarBloc } from '../search/search-bar';
 

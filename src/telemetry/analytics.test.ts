@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../config/generated';
-import { AnalyticsAgentDouble } from '../platform/analytics-agent.double';
-import { DeviceInfoDouble } from '../platform/device-info.double';
-import { createTestPlatform } from '../platform/doubles';
-import { onOutput } from '../platform/outputs';
+import { buildAppConfig } from '../app/generated-config';
+import { AnalyticsAgentDouble } from '../platform/testing/analytics-agent';
+import { DeviceInfoDouble } from '../platform/testing/device-info';
+import { createTestPlatform } from '../platform/testing/platform';
+import { onOutput } from '../toolkit/outputs';
 import { setPlatform } from '../platform/platform';
 import { logAnalyticsEvent, setUpFlurry } from './analytics';
-import { configWith } from './test-config';
+import { configWith } from './testing/config';
 
 function platformOn(platformKind: 'android' | 'ios') {
   const analytics = new AnalyticsAgentDouble();

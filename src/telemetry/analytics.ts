@@ -1,7 +1,7 @@
 // Analytics events go to the device's analytics agent, which exists on Android and iOS only.
 import type { AppConfig } from '../config/records';
-import type { AnalyticsOutcome } from '../platform/analytics-agent';
-import { print } from '../platform/outputs';
+import type { AnalyticsOutcome } from '../platform/simulated/analytics-agent';
+import { print } from '../toolkit/outputs';
 import { getPlatform } from '../platform/platform';
 
 export type AnalyticsParams = Readonly<Record<string, string>>;

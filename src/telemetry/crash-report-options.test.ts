@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashReportConfig } from '../config/records';
-import { CrashScopeDouble } from '../platform/crash-reporter.double';
+import { CrashScopeDouble } from '../platform/testing/crash-reporter';
 import { defaultCrashReporterOptions, SentryCrashReporter, type CrashEvent } from '../platform/crash-reporter';
 import { addActivityTag, configureCrashReporter, configureCrashScope, crashReleaseText } from './crash-report-options';
-import { configWith } from './test-config';
+import { configWith } from './testing/config';
 
 const DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1234567';
 

@@ -1,7 +1,7 @@
 // Where a loaded banner draws itself.
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import type { BannerAd } from '../../platform/ad-sdk';
+import type { BannerAd } from '../../platform/simulated/ad-sdk';
 
 export function AdMobBannerView({ banner }: { banner: BannerAd }) {
   const host = useRef<HTMLDivElement>(null);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit } from '../../config/records';
-import { createTestPlatform } from '../../platform/doubles';
+import { createTestPlatform } from '../../platform/testing/platform';
 import { setPlatform } from '../../platform/platform';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { BannerAdRegistry, bannerAdRegistryInstance } from './banner-ad-registry';
-import { galleryWith } from './test-banner';
+import { galleryWith } from './testing/banner';
 
 beforeEach(() => setPlatform(createTestPlatform()));
 

@@ -1,6 +1,6 @@
 // The banner units the slots choose from, filled once by the start-up services.
 import type { ActivityConfig, BannerAdProvider } from '../../config/records';
-import type { NavigationListener } from '../../shell/navigation-hub';
+import type { NavigationListener } from '../../navigation/navigation-hub';
 
 export class BannerAdRegistry implements NavigationListener {
   readonly #units: BannerAdProvider[] = [];

@@ -2,7 +2,7 @@
 // around a safe area in which the content is centred.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SafeArea } from '../../platform/safe-area';
+import { SafeArea } from '../../toolkit/safe-area';
 
 /** With no content the frame still stands: the line and the space remain. */
 export function buildBannerFrame(content: ReactNode = null): ReactNode {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerAdDouble } from '../../platform/ad-sdk.double';
+import { BannerAdDouble } from '../../platform/testing/ad-sdk';
 import { bannerImpressionLine } from './banner-impression-line';
 
 const listener = { onLoaded() {}, onFailedToLoad() {}, onImpression() {} };

@@ -1,4 +1,4 @@
-import type { BannerAd } from '../../platform/ad-sdk';
+import type { BannerAd } from '../../platform/simulated/ad-sdk';
 
 /** The developer-log line of one banner impression. */
 export function bannerImpressionLine(ad: BannerAd): string {

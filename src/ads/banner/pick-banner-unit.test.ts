@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, type BannerAdProvider } from '../../config/records';
 import { pickBannerUnit } from './pick-banner-unit';
-import { galleryWith, registryWith } from './test-banner';
+import { galleryWith, registryWith } from './testing/banner';
 
 const first = new AdMobBannerUnit('unit-first');
 const second = new AdMobBannerUnit('unit-second');

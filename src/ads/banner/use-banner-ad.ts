@@ -1,8 +1,8 @@
 // A banner's life in its view: made and asked to load once, after the first paint; released when the view goes.
 import { useEffect, useRef, useState } from 'react';
-import type { AdSize, BannerAd, BannerListener } from '../../platform/ad-sdk';
-import { schedulePostFrame } from '../../platform/frame';
-import { logDiagnostic } from '../../platform/outputs';
+import type { AdSize, BannerAd, BannerListener } from '../../platform/simulated/ad-sdk';
+import { schedulePostFrame } from '../../toolkit/frame';
+import { logDiagnostic } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
 import { bannerImpressionLine } from './banner-impression-line';
 

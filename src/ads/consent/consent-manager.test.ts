@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../config/settings';
-import type { ConsentStatus } from '../../platform/consent-service';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { DeviceInfoDouble } from '../../platform/device-info.double';
-import { onOutput } from '../../platform/outputs';
-import type { PlatformKind } from '../../platform/simulated-device';
+import type { ConsentStatus } from '../../platform/simulated/consent-service';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { DeviceInfoDouble } from '../../platform/testing/device-info';
+import { onOutput } from '../../toolkit/outputs';
+import type { PlatformKind } from '../../platform/simulated/simulated-device';
 import { setPlatform } from '../../platform/platform';
 import { ConsentManager, runConsentFlow } from './consent-manager';
 

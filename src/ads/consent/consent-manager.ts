@@ -1,7 +1,7 @@
 // The consent step of the start-up: the consent form, asked for on every start on Android and
 // elsewhere only while the consent service says it is needed.
 import { appSettings } from '../../config/settings';
-import { print } from '../../platform/outputs';
+import { print } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
 
 /** Answers whether consent was given; never fails: a failure is printed and answers false. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { galleryRecord } from '../../config/generated';
-import { InterstitialAdDouble } from '../../platform/ad-sdk.double';
-import { onOutput } from '../../platform/outputs';
+import { galleryRecord } from '../../app/generated-config';
+import { InterstitialAdDouble } from '../../platform/testing/ad-sdk';
+import { onOutput } from '../../toolkit/outputs';
 import { handleInterstitialImpression } from './interstitial-impression';
-import { completeLoad, interstitialFixture } from './test-interstitials';
+import { completeLoad, interstitialFixture } from './testing/interstitials';
 
 let stopListening = () => {};
 afterEach(() => stopListening());

@@ -1,6 +1,6 @@
 // An interstitial impression goes to analytics, to the builder as a signed event, and to the developer log.
-import type { InterstitialAd } from '../../platform/ad-sdk';
-import { logDiagnostic } from '../../platform/outputs';
+import type { InterstitialAd } from '../../platform/simulated/ad-sdk';
+import { logDiagnostic } from '../../toolkit/outputs';
 import { logAnalyticsEvent } from '../../telemetry/analytics';
 import type { ImpressionReporter } from './ping-client-view';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aboutRecord, dashboardRecord, galleryRecord } from '../../config/generated';
+import { aboutRecord, dashboardRecord, galleryRecord } from '../../app/generated-config';
 import type { ActivityConfig } from '../../config/records';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { FAILED_LOAD_BLOCK_MS } from './interstitial-rules';
-import { completeLoad, DEFAULT_DELAY, failLoad, galleryWith, interstitialFixture, loadsAskedFor } from './test-interstitials';
+import { completeLoad, DEFAULT_DELAY, failLoad, galleryWith, interstitialFixture, loadsAskedFor } from './testing/interstitials';
 
 const gallery = () => galleryRecord.value;
 const nothing = () => {};

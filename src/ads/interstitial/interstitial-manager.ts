@@ -1,8 +1,8 @@
 // Decides, at each opening of an activity, whether an interstitial shows first and holds the navigation.
 import { AdMobInterstitialUnit, type ActivityConfig, type InterstitialAdProvider } from '../../config/records';
-import type { AdSdk } from '../../platform/ad-sdk';
+import type { AdSdk } from '../../platform/simulated/ad-sdk';
 import type { Clock } from '../../platform/clock';
-import type { NavigationListener } from '../../shell/navigation-hub';
+import type { NavigationListener } from '../../navigation/navigation-hub';
 import { serverAllowsInterstitials, spacingAllows } from './interstitial-rules';
 import { LiveInterstitialUnit, type InterstitialUnitHost } from './live-interstitial-unit';
 import type { InterstitialPingClient } from './ping-client-view';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryRecord } from '../../config/generated';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { galleryRecord } from '../../app/generated-config';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { FAILED_LOAD_BLOCK_MS } from './interstitial-rules';
-import { completeLoad, failLoad, interstitialFixture, loadsAskedFor, settle } from './test-interstitials';
+import { completeLoad, failLoad, interstitialFixture, loadsAskedFor, settle } from './testing/interstitials';
 
 const gallery = () => galleryRecord.value;
 const nothing = () => {};

@@ -1,6 +1,6 @@
 // The live state of one configured AdMob interstitial unit: its load with back-off, its show and its callbacks.
 import type { ActivityConfig, AdMobInterstitialUnit } from '../../config/records';
-import type { AdSdk, InterstitialAd } from '../../platform/ad-sdk';
+import type { AdSdk, InterstitialAd } from '../../platform/simulated/ad-sdk';
 import type { Clock } from '../../platform/clock';
 import { handleInterstitialImpression } from './interstitial-impression';
 import { isLoadBlocked } from './interstitial-rules';

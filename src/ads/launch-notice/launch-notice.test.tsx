@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/generated';
+import { buildAppConfig } from '../../app/generated-config';
 import { NoticeConfig } from '../../config/records';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { schedulePostFrame } from '../../platform/frame';
-import { NavigatorKey } from '../../platform/navigator';
-import { onOutput } from '../../platform/outputs';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { schedulePostFrame } from '../../toolkit/frame';
+import { NavigatorKey } from '../../toolkit/navigator';
+import { onOutput } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { runGuarded } from '../../platform/zone';
+import { runGuarded } from '../../toolkit/zone';
 import { renderInNavigator } from '../../shell/testing/navigator-fixture';
 import { LAUNCH_NOTICE_SHOWN_KEY, scheduleLaunchNotice, showLaunchNoticeIfNeeded, showNoticeAfterFrame } from './launch-notice';
 

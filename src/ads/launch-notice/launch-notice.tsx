@@ -1,13 +1,13 @@
 // The one-time launch notice: shown over the first screen on the first start only. The flag is stored
 // as soon as the notice is scheduled, so a start that ends before it opens never shows it either.
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { NoticeConfig } from '../../config/records';
-import { schedulePostFrame } from '../../platform/frame';
-import { DialogRoute, type NavigatorKey } from '../../platform/navigator';
-import { debugPrint } from '../../platform/outputs';
+import { schedulePostFrame } from '../../toolkit/frame';
+import { DialogRoute, type NavigatorKey } from '../../toolkit/navigator';
+import { debugPrint } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
-import { readProvided } from '../../platform/view-context';
-import { reportToZone } from '../../platform/zone';
+import { readProvided } from '../../toolkit/view-context';
+import { reportToZone } from '../../toolkit/zone';
 import { PageTheme } from '../../shell/page-theme';
 import { decodeNoticeBody } from './notice-text';
 

@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { navigatorOf } from '../../platform/navigator';
+import { navigatorOf } from '../../toolkit/navigator';
 import { getPlatform } from '../../platform/platform';
-import { useViewContext } from '../../platform/view-context';
-import { reportToZone } from '../../platform/zone';
+import { useViewContext } from '../../toolkit/view-context';
+import { reportToZone } from '../../toolkit/zone';
 import { DialogSurface } from '../../shell/dialog-surface';
-import { HtmlTextView } from './html-text-view';
+import { HtmlTextView } from '../../toolkit/widgets/html-text-view';
 
 export interface NoticeDialogProps {
   readonly title: string;

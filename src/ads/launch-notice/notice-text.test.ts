@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/generated';
+import { buildAppConfig } from '../../app/generated-config';
 import { decodeNoticeBody } from './notice-text';
 
 function base64Of(bytes: readonly number[]): string {

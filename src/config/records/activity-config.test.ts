@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PictureListSource } from '../../gallery/data/content-source';
-import { testPicture } from '../../gallery/data/test-pictures';
+import { PictureListSource } from './content-source';
+import { testPicture } from './testing/pictures';
 import { AboutActivityConfig } from './about-activity-config';
 import { ActivityMarker, type ActivityConfig } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 import { DashboardActivityConfig, type DashboardActivityFields } from './dashboard-activity-config';
 import { DashboardTileRef, GridCellSpec, type DashboardTile } from './dashboard-tile';
 import type { GalleryActivityFields } from './gallery-activity-config';
-import { testAboutRecord, testActivityFields, testGalleryRecord } from './test-activity-records';
+import { testAboutRecord, testActivityFields, testGalleryRecord } from './testing/activity-records';
 
 const GALLERY_ROUTE = '/photogallery_1675077931_5e90176dfd';
 const DASHBOARD_ROUTE = '/dashboard_1675077366_e523f93ec3';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { AppTheme } from '../theme/app-theme';
 import type { AppBarAction } from './app-bar-action';
 import type { IconGlyph } from './icon-glyph';

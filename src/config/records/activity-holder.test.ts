@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AboutActivityHolder, activityOf } from './activity-holder';
+import { galleryHolder, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/generated-config';
+import { AboutActivityHolder, activityOf, tileFor } from './activity-holder';
 import { GridCellSpec, type DashboardTile } from './dashboard-tile';
-import { testAboutRecord } from './test-activity-records';
+import { testAboutRecord } from './testing/activity-records';
 
 const about = testAboutRecord();
 
@@ -18,5 +19,15 @@ describe('ActivityHolder', () => {
     const holder = new AboutActivityHolder(noTiles, about, () => 'one');
     expect(holder.equals(new AboutActivityHolder(new Map(), about, () => 'two'))).toBe(true);
     expect(holder.equals(new AboutActivityHolder(new Map([['/dashboard', tile]]), about, () => 'one'))).toBe(false);
+  });
+});
+
+describe('tileFor', () => {
+  it("answers the holder's tile for the screen", () => {
+    expect(tileFor(galleryHolder.value, DASHBOARD_ROUTE)).toBe(galleryHolder.value.tiles.get(DASHBOARD_ROUTE));
+  });
+
+  it('fails for a screen the activity has no tile on', () => {
+    expect(() => tileFor(galleryHolder.value, GALLERY_ROUTE)).toThrow('has no tile');
   });
 });

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { AboutActivityConfig } from './about-activity-config';
 import type { ActivityConfig } from './activity-config';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
@@ -29,4 +29,11 @@ export class AboutActivityHolder extends ActivityHolder<AboutActivityConfig> {}
 
 export function activityOf<A extends ActivityConfig>(holder: ActivityHolder<A>): A {
   return holder.activity;
+}
+
+/** The tile the holder's activity shows on the screen of `parentRoute`. */
+export function tileFor(holder: ActivityHolder, parentRoute: string): DashboardTile {
+  const tile = holder.tiles.get(parentRoute);
+  if (!tile) throw new Error(`The activity "${holder.activity.route}" has no tile on "${parentRoute}"`);
+  return tile;
 }

@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../platform/view-context';
+import type { ViewContext } from '../../toolkit/view-context';
 import type { ViewBuilder } from './view-builder';
 
 /** An overflow-menu entry: its view, and what choosing it does. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { AppTheme } from '../theme/app-theme';
 import type { ActivityHolder } from './activity-holder';
 import type { BannerAdProvider, InterstitialAdProvider, OtherAdProvider } from './ad-units';

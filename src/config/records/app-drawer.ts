@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { ActivityConfig } from './activity-config';
 
 /** A drawer row that opens an activity; the row consults neither switch. */

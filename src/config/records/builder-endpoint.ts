@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import { HIDDEN, recordText } from './record-text';
 
 /** The builder's analytics service; `signingKey` is secret and never shown. */

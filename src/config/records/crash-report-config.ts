@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import { HIDDEN, recordText } from './record-text';
 
 /** The crash reporter's settings; the DSN is secret and never shown. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ValueObject } from '../../platform/equality';
-import type { ViewContext } from '../../platform/view-context';
+import { ValueObject } from '../../toolkit/equality';
+import type { ViewContext } from '../../toolkit/view-context';
 
 /** The place a tile takes in the dashboard grid; one cell is as long as a column is wide. */
 export class GridCellSpec extends ValueObject {

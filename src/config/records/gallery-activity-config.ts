@@ -1,5 +1,5 @@
-import type { PictureListSource } from '../../gallery/data/content-source';
-import type { GridTileStyle } from '../../gallery/grid-tile-style';
+import type { PictureListSource } from './content-source';
+import type { GridTileStyle } from './grid-tile-style';
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
 
 export interface GalleryActivityFields extends ActivityConfigFields {

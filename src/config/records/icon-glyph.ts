@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 /** An icon drawn from an icon font by code point. */
 export class IconGlyph extends ValueObject {

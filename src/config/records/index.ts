@@ -13,6 +13,7 @@ export {
   DashboardActivityHolder,
   GalleryActivityHolder,
   activityOf,
+  tileFor,
 } from './activity-holder';
 export { AppDrawer, DrawerActivityItem, DrawerDivider, DrawerScrollController, type DrawerEntry } from './app-drawer';
 export {

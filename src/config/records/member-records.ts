@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 /** Held by the page hook service; only its presence is checked, none of its fields is read. */
 export class PageHookConfig extends ValueObject {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme } from '../generated';
+import { baseTheme } from '../../app/generated-config';
 import { activityThemeFor, buildActivityTheme } from './activity-theme';
 import { buildBaseTheme } from './base-theme';
 import { Color } from './color';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { Color } from './color';
 import type { Brightness, ColorScheme } from './color-scheme';
 import { CardTheme, DividerTheme } from './component-themes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme, buildAppConfig, colorScheme } from '../generated';
+import { baseTheme, buildAppConfig, colorScheme } from '../../app/generated-config';
 import { Color } from './color';
 import { buildBaseTheme } from './base-theme';
 import { FURTHER_TEXT_ROLES, TYPE_SCALE_ROLES } from './text-theme';

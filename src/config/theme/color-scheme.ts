@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import { Color } from './color';
 
 export type Brightness = 'light' | 'dark';

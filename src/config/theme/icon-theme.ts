@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { Color } from './color';
 
 /** Absent values are left to the toolkit's defaults. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme } from '../generated';
+import { baseTheme } from '../../app/generated-config';
 import { buildActivityTheme } from './activity-theme';
 import { buildDrawerTheme } from './drawer-theme';
 import { toMuiTheme } from './mui-theme';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { Color } from './color';
 
 export type FontStyle = 'normal' | 'italic';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { Color } from './color';
 import type { TextStyle } from './text-style';
 

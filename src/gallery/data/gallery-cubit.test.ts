@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
 import { SocketError, TimeoutError } from '../../platform/errors';
-import { debugPrint, setDebugPrint } from '../../platform/outputs';
+import { debugPrint, setDebugPrint } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { runGuarded } from '../../platform/zone';
-import { PictureListSource } from './content-source';
+import { runGuarded } from '../../toolkit/zone';
+import { PictureListSource } from '../../config/records/content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import {
@@ -16,7 +16,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './gallery-state';
-import { testSource } from './test-pictures';
+import { testSource } from '../../config/records/testing/pictures';
 
 const SCREEN = { width: 400, height: 800 };
 const NETWORK_MESSAGE =

@@ -2,12 +2,12 @@
 // a network watches the connection until internet access is back.
 import type { ConnectivityResult } from '../../platform/connectivity';
 import { SocketError, TimeoutError } from '../../platform/errors';
-import { debugPrint } from '../../platform/outputs';
+import { debugPrint } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
-import { Cubit } from '../../platform/state/cubit';
-import { reportToZone } from '../../platform/zone';
-import { ContentSourceRequest } from './content-source';
-import type { GalleryPicture } from './gallery-picture';
+import { Cubit } from '../../toolkit/state/cubit';
+import { reportToZone } from '../../toolkit/zone';
+import { ContentSourceRequest } from '../../config/records/content-source';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import type { GalleryRepository } from './gallery-repository';
 import {
   GalleryConnectionRestored,

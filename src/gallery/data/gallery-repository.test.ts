@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ContentSourceRequest } from './content-source';
+import { ContentSourceRequest } from '../../config/records/content-source';
 import { GalleryRepository } from './gallery-repository';
-import { testSource } from './test-pictures';
+import { testSource } from '../../config/records/testing/pictures';
 
 describe('GalleryRepository', () => {
   it("answers the source's own list without metadata", async () => {

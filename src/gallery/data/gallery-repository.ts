@@ -1,6 +1,6 @@
 // Reads the gallery's pictures from its content source.
-import { ContentSourceResponse, PictureListSource, type ContentSource, type ContentSourceRequest } from './content-source';
-import type { GalleryPicture } from './gallery-picture';
+import { ContentSourceResponse, PictureListSource, type ContentSource, type ContentSourceRequest } from '../../config/records/content-source';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 
 export class GalleryRepository {
   constructor(readonly source: ContentSource) {}

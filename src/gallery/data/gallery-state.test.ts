@@ -10,7 +10,7 @@ import {
   itemsOfState,
   type GalleryState,
 } from './gallery-state';
-import { testPictures } from './test-pictures';
+import { testPictures } from '../../config/records/testing/pictures';
 
 const pictures = testPictures(3);
 

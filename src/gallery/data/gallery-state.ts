@@ -1,6 +1,6 @@
 // The states of the picture grid's container, compared by value over their fields.
-import { ValueObject } from '../../platform/equality';
-import type { GalleryPicture } from './gallery-picture';
+import { ValueObject } from '../../toolkit/equality';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 
 export abstract class GalleryState extends ValueObject {}
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onOutput } from '../../platform/outputs';
+import { onOutput } from '../../toolkit/outputs';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { isPaginationEdge, onGridScrolled, type ScrollPosition } from './pagination';
-import { testSource } from './test-pictures';
+import { testSource } from '../../config/records/testing/pictures';
 
 const END = { offset: 900, minExtent: 0, maxExtent: 900 };
 

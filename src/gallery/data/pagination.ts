@@ -1,5 +1,5 @@
 // The pagination trigger on the picture grid's scroll position.
-import { logDiagnostic } from '../../platform/outputs';
+import { logDiagnostic } from '../../toolkit/outputs';
 
 /** Which way the user is scrolling: towards the end means the offset grows. */
 export type ScrollDirection = 'towardsEnd' | 'towardsStart' | 'idle';

@@ -1,14 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform } from '../../platform/doubles';
-import { debugPrint, setDebugPrint } from '../../platform/outputs';
+import { createTestPlatform } from '../../platform/testing/platform';
+import { debugPrint, setDebugPrint } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { useViewContext } from '../../platform/view-context';
+import { useViewContext } from '../../toolkit/view-context';
 import { GalleryState } from '../data/gallery-state';
-import { testSource } from '../data/test-pictures';
+import { testSource } from '../../config/records/testing/pictures';
 import { buildGalleryBody } from './gallery-body';
 import { GalleryPageState } from './gallery-page-state';
-import { testGalleryActivity, TestFrame } from './test-gallery';
+import { testGalleryActivity, TestFrame } from './testing/gallery';
 
 class UnknownState extends GalleryState {
   protected get props(): readonly unknown[] {

@@ -1,11 +1,11 @@
 // The gallery page's body: one view per state of the page's GalleryCubit, and the page's reaction to each new state.
 import type { ReactNode } from 'react';
-import { mediaOf } from '../../platform/media';
-import { showSnackBar } from '../../platform/snack-bar';
-import { useContainerState, useStateListener } from '../../platform/state/react';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { mediaOf } from '../../toolkit/media';
+import { showSnackBar } from '../../toolkit/snack-bar';
+import { useContainerState, useStateListener } from '../../toolkit/state/react';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { ErrorView } from '../../shell/error-view';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import {
   GalleryConnectionRestored,
   GalleryFailure,

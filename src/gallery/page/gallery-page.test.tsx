@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig } from '../../config/generated';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig } from '../../app/generated-config';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
 import { SocketError } from '../../platform/errors';
-import { MediaMetricsScope, type MediaMetrics } from '../../platform/media';
-import { Navigator } from '../../platform/navigator';
-import { onOutput } from '../../platform/outputs';
+import { MediaMetricsScope, type MediaMetrics } from '../../toolkit/media';
+import { Navigator } from '../../toolkit/navigator';
+import { onOutput } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { ValueProvider } from '../../platform/view-context';
-import type { PictureListSource } from '../data/content-source';
-import type { GalleryPicture } from '../data/gallery-picture';
+import { ValueProvider } from '../../toolkit/view-context';
+import type { PictureListSource } from '../../config/records/content-source';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { GalleryRepository } from '../data/gallery-repository';
-import { testSource } from '../data/test-pictures';
+import { testSource } from '../../config/records/testing/pictures';
 import { GalleryPage } from './gallery-page';
-import { testGalleryActivity, TestFrame } from './test-gallery';
+import { testGalleryActivity, TestFrame } from './testing/gallery';
 
 vi.mock('../../shell/page-scaffold', () => ({
   PageScaffold: ({ body }: { body: ReactNode }) => <TestFrame body={body} />,

@@ -1,9 +1,9 @@
 // The gallery activity's screen: the picture grid in the common page frame, following the page's GalleryCubit.
 import { useEffect } from 'react';
 import type { GalleryActivityConfig } from '../../config/records';
-import { useMediaMetrics } from '../../platform/media';
-import { useOwned } from '../../platform/state/owned';
-import { StateProviderValue } from '../../platform/state/react';
+import { useMediaMetrics } from '../../toolkit/media';
+import { useOwned } from '../../toolkit/state/owned';
+import { StateProviderValue } from '../../toolkit/state/react';
 import { PageScaffold } from '../../shell/page-scaffold';
 import { GalleryBody } from './gallery-body';
 import { GalleryPageState } from './gallery-page-state';

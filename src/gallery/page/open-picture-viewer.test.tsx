@@ -2,17 +2,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig } from '../../config/generated';
-import { createTestPlatform } from '../../platform/doubles';
-import { Navigator } from '../../platform/navigator';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig } from '../../app/generated-config';
+import { createTestPlatform } from '../../platform/testing/platform';
+import { Navigator } from '../../toolkit/navigator';
 import { setPlatform } from '../../platform/platform';
-import { useViewContext, ValueProvider } from '../../platform/view-context';
-import { runGuarded } from '../../platform/zone';
-import type { GalleryPicture } from '../data/gallery-picture';
-import { testPictures, testSource } from '../data/test-pictures';
+import { useViewContext, ValueProvider } from '../../toolkit/view-context';
+import { runGuarded } from '../../toolkit/zone';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
+import { testPictures, testSource } from '../../config/records/testing/pictures';
 import { openPictureViewer } from './open-picture-viewer';
-import { testGalleryActivity } from './test-gallery';
+import { testGalleryActivity } from './testing/gallery';
 
 /** Each fetch of the viewer's code waits until the test lets it arrive or fail. */
 const code = vi.hoisted(() => ({

@@ -1,9 +1,9 @@
 // Opens the full-screen viewer at a picture, through the navigation hub so that its listeners may act first.
 import type { GalleryActivityConfig } from '../../config/records';
-import { navigatorOf, PageRoute } from '../../platform/navigator';
-import type { ViewContext } from '../../platform/view-context';
-import { NavigationHub } from '../../shell/navigation-hub';
-import type { GalleryPicture } from '../data/gallery-picture';
+import { navigatorOf, PageRoute } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/view-context';
+import { NavigationHub } from '../../navigation/navigation-hub';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { PictureViewerRoute } from './picture-viewer-route';
 
 export function openPictureViewer(

@@ -1,8 +1,8 @@
 // One cell of the picture grid: the picture's tile, which opens the viewer at it.
 import { memo } from 'react';
 import type { GalleryActivityConfig } from '../../config/records';
-import { readProvided, useViewContext } from '../../platform/view-context';
-import type { GalleryPicture } from '../data/gallery-picture';
+import { readProvided, useViewContext } from '../../toolkit/view-context';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { openPictureViewer } from './open-picture-viewer';
 import { GRID_CELLS } from './picture-grid';
 import { PictureTile } from './picture-tile';

@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import { Fragment, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme/app-theme';
-import { useMediaMetrics } from '../../platform/media';
+import { useMediaMetrics } from '../../toolkit/media';
 import { getPlatform } from '../../platform/platform';
-import { PullToRefresh } from '../../platform/pull-to-refresh';
-import { spinnerStyle } from '../../platform/spinner';
-import { ProvidedToken, ValueProvider } from '../../platform/view-context';
+import { PullToRefresh } from '../../toolkit/pull-to-refresh';
+import { spinnerStyle } from '../../toolkit/spinner';
+import { ProvidedToken, ValueProvider } from '../../toolkit/view-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { CellImageWatch } from './cell-image-watch';
 import { cellSizes, firstScreenCellCount } from './grid-geometry';

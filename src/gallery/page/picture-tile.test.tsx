@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testPictures } from '../data/test-pictures';
+import { testPictures } from '../../config/records/testing/pictures';
 import { PictureTile } from './picture-tile';
 
 const picture = testPictures(2)[1];

@@ -1,7 +1,7 @@
 // A picture's cell content: its square thumbnail covering the cell, at the size the screen needs. What the cell
 // shows while it loads or when it fails is the grid's (its styles and its cell image watch).
 import { GRID_THUMBNAIL_SIZES, gridThumbnailOf } from '../../config/pictures';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 
 const BASE = import.meta.env.BASE_URL;
 // The fallback where `srcset` is not understood: one of the middle sizes.

@@ -1,8 +1,8 @@
 // The viewer's code and its zoom engine, kept out of the first screen's: fetched in the background once that
 // screen is idle, else at the first open.
 import type { ComponentType } from 'react';
-import { CodeOnDemand } from '../../platform/code-on-demand';
-import { whenIdle } from '../../platform/frame';
+import { CodeOnDemand } from '../../toolkit/code-on-demand';
+import { whenIdle } from '../../toolkit/frame';
 import type { PictureViewerPageProps } from '../viewer/picture-viewer-page';
 
 /** The viewer's page with the gallery's share and wallpaper actions. */
@@ -20,7 +20,7 @@ export const PICTURE_VIEWER_CODE = new CodeOnDemand<PictureViewer>(() =>
 /** Fetches the viewer and its zoom engine once the page is idle. */
 export function prefetchPictureViewer(): void {
   whenIdle(() => {
-    const engine = import('../../platform/zoom-pager').then(({ loadZoomEngine }) => loadZoomEngine());
+    const engine = import('../../toolkit/widgets/zoom-pager').then(({ loadZoomEngine }) => loadZoomEngine());
     // Nothing is lost by a failure here: opening the viewer fetches again, and reports what still fails.
     Promise.all([PICTURE_VIEWER_CODE.load(), engine]).catch(() => undefined);
   });

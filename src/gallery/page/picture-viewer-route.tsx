@@ -1,14 +1,14 @@
 // The content of the viewer's route: the viewer once its code is in the page; until then the page's frame, with
 // the picture's title and the back control, and ErrorView should the code not come.
 import { useEffect, useState } from 'react';
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { GalleryActivityConfig } from '../../config/records';
-import { useProvided } from '../../platform/view-context';
-import { reportToZone } from '../../platform/zone';
+import { useProvided } from '../../toolkit/view-context';
+import { reportToZone } from '../../toolkit/zone';
 import { BarePage } from '../../shell/bare-page';
 import { ErrorView } from '../../shell/error-view';
 import { ERROR_MESSAGE, ERROR_TITLE } from '../data/gallery-cubit';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { PICTURE_VIEWER_CODE, type PictureViewer } from './picture-viewer-code';
 
 export interface PictureViewerRouteProps {

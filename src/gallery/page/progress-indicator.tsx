@@ -1,6 +1,6 @@
 // The gallery's progress indicator while its pictures load.
 import Box from '@mui/material/Box';
-import { Spinner } from '../../platform/spinner';
+import { Spinner } from '../../toolkit/spinner';
 
 export function CenteredProgressIndicator() {
   return (

@@ -1,5 +1,5 @@
 import { getPlatform } from '../../platform/platform';
-import type { ViewContext } from '../../platform/view-context';
+import type { ViewContext } from '../../toolkit/view-context';
 import { openShareSheet } from './open-share-sheet';
 import { shareOriginRect } from './share-origin-rect';
 

@@ -1,10 +1,10 @@
 import { useRef, type RefObject } from 'react';
 import Fab from '@mui/material/Fab';
 import ShareIcon from '@mui/icons-material/Share';
-import { RenderBoxScope } from '../../platform/render-box';
-import { useViewContext } from '../../platform/view-context';
-import type { PagerPosition } from '../../platform/zoom-pager-controllers';
-import type { GalleryPicture } from '../data/gallery-picture';
+import { RenderBoxScope } from '../../toolkit/render-box';
+import { useViewContext } from '../../toolkit/view-context';
+import type { PagerPosition } from '../../toolkit/widgets/zoom-pager-controllers';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { sharePicture } from './share-picture';
 
 export interface ShareButtonProps {

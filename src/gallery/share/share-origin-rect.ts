@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform/platform';
-import { renderBoxRectOf, type ScreenRect } from '../../platform/render-box';
-import type { ViewContext } from '../../platform/view-context';
+import { renderBoxRectOf, type ScreenRect } from '../../toolkit/render-box';
+import type { ViewContext } from '../../toolkit/view-context';
 
 /** Where the share sheet opens from: the context's render box on iOS, nowhere on other systems. */
 export function shareOriginRect(context: ViewContext): ScreenRect | null {

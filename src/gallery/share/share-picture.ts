@@ -1,12 +1,12 @@
 // The share flow: the "Sharing" dialog over a copy of the picture handed to the share sheet.
 import { roundHalfAwayFromZero } from '../../config/theme/color';
-import { navigatorOf } from '../../platform/navigator';
-import { debugPrint } from '../../platform/outputs';
+import { navigatorOf } from '../../toolkit/navigator';
+import { debugPrint } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
-import type { ViewContext } from '../../platform/view-context';
-import type { PagerPosition } from '../../platform/zoom-pager-controllers';
+import type { ViewContext } from '../../toolkit/view-context';
+import type { PagerPosition } from '../../toolkit/widgets/zoom-pager-controllers';
 import { pageThemeOf } from '../../shell/page-theme';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { isException } from '../failures';
 import { lastPathSegment } from './open-share-sheet';
 import { PictureSharer } from './picture-sharer';

@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { DeviceInfoDouble } from '../../platform/device-info.double';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { debugPrint, setDebugPrint } from '../../platform/outputs';
+import { DeviceInfoDouble } from '../../platform/testing/device-info';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { debugPrint, setDebugPrint } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
-import { PagerController } from '../../platform/zoom-pager-controllers';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
+import { PagerController } from '../../toolkit/widgets/zoom-pager-controllers';
 import { renderInNavigator, testTheme } from '../../shell/testing/navigator-fixture';
-import { GalleryPicture } from '../data/gallery-picture';
+import { GalleryPicture } from '../../config/records/gallery-picture';
 import { ShareButton } from './share-button';
 import { pictureIndexAt, sharePicture } from './share-picture';
 

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { AppTheme } from '../../config/theme/app-theme';
-import { DialogRoute } from '../../platform/navigator';
+import { DialogRoute } from '../../toolkit/navigator';
 import { DialogSurface } from '../../shell/dialog-surface';
 import { PageTheme } from '../../shell/page-theme';
 

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets, galleryTileCardConfig, pictureCountText } from '../../config/gallery-tile';
-import { galleryRecord } from '../../config/generated';
+import { galleryRecord } from '../../app/generated-config';
 import { buildActivityTheme } from '../../config/theme';
-import { Navigator } from '../../platform/navigator';
-import { useViewContext } from '../../platform/view-context';
+import { Navigator } from '../../toolkit/navigator';
+import { useViewContext } from '../../toolkit/view-context';
 import { PageTheme } from '../../shell/page-theme';
 import { GalleryTileCard } from '../../shell/tile/tile-card';
 import { countPosition, countStyle, GalleryDashboardTile } from './gallery-dashboard-tile';
@@ -19,7 +19,7 @@ vi.mock('../gallery-viewer-actions', () => {
   fetched.push('viewer actions');
   return { GALLERY_VIEWER_ACTIONS: {} };
 });
-vi.mock('../../platform/zoom-pager', () => ({
+vi.mock('../../toolkit/widgets/zoom-pager', () => ({
   loadZoomEngine: async () => void fetched.push('zoom engine'),
 }));
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import type { EdgeInsets } from '../../config/gallery-tile';
 import type { DashboardTile, GridCellSpec } from '../../config/records';
 import type { AppTheme, TextStyle } from '../../config/theme';
-import type { ViewContext } from '../../platform/view-context';
+import type { ViewContext } from '../../toolkit/view-context';
 import { usePageTheme } from '../../shell/page-theme';
 import { tileTitleStyle, type GalleryTileCard } from '../../shell/tile/tile-card';
 import { prefetchPictureViewer } from '../page/picture-viewer-code';

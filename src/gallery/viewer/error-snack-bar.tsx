@@ -1,6 +1,6 @@
 // The error snack bar of the viewer and the wallpaper flow.
-import { showSnackBar, type SnackBarHandle } from '../../platform/snack-bar';
-import type { ViewContext } from '../../platform/view-context';
+import { showSnackBar, type SnackBarHandle } from '../../toolkit/snack-bar';
+import type { ViewContext } from '../../toolkit/view-context';
 import { pageThemeOf } from '../../shell/page-theme';
 
 export const ERROR_SNACK_BAR_MS = 4000;

@@ -1,6 +1,6 @@
 // The listener on the viewer's container: asks where to set a saved crop, and shows failures.
-import { CURRENT_ROUTE, DialogRoute, navigatorOf } from '../../platform/navigator';
-import { readProvided, type ViewContext } from '../../platform/view-context';
+import { CURRENT_ROUTE, DialogRoute, navigatorOf } from '../../toolkit/navigator';
+import { readProvided, type ViewContext } from '../../toolkit/view-context';
 import { PageTheme, pageThemeOf } from '../../shell/page-theme';
 import { showErrorSnackBar } from './error-snack-bar';
 import { ViewerCropped, ViewerFailure, type PictureViewerState } from './picture-viewer-state';

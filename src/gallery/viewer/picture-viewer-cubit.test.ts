@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
 import { SocketError, TimeoutError } from '../../platform/errors';
-import { onOutput, type OutputKind } from '../../platform/outputs';
+import { onOutput, type OutputKind } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
 import { PictureViewerCubit } from './picture-viewer-cubit';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailure, ViewerIdle, type PictureViewerState } from './picture-viewer-state';

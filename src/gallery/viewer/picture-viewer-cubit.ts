@@ -1,8 +1,8 @@
 // The viewer's state container: reads a picture for the crop page and saves the crop.
 import type { AssetBundle } from '../../platform/asset-bundle';
-import { debugPrint } from '../../platform/outputs';
+import { debugPrint } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
-import { Cubit } from '../../platform/state/cubit';
+import { Cubit } from '../../toolkit/state/cubit';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerIdle, type PictureViewerState } from './picture-viewer-state';
 import { viewerFailureFor } from './viewer-failure';
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig, galleryRecord } from '../../config/generated';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { Navigator, NavigatorKey, PageRoute, useNavigator, type NavigatorState } from '../../platform/navigator';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig, galleryRecord } from '../../app/generated-config';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { Navigator, NavigatorKey, PageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { setPlatform } from '../../platform/platform';
-import { SNACK_BAR_TRANSITION_MS } from '../../platform/snack-bar-messenger';
-import { readStateContainer, useStateContainer } from '../../platform/state/react';
-import { ValueProvider, type ViewContext } from '../../platform/view-context';
-import type { ZoomPagerProps } from '../../platform/zoom-pager';
+import { SNACK_BAR_TRANSITION_MS } from '../../toolkit/snack-bar-messenger';
+import { readStateContainer, useStateContainer } from '../../toolkit/state/react';
+import { ValueProvider, type ViewContext } from '../../toolkit/view-context';
+import type { ZoomPagerProps } from '../../toolkit/widgets/zoom-pager';
 import { PictureViewerCubit } from './picture-viewer-cubit';
 import { PictureViewerPage } from './picture-viewer-page';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailure, ViewerIdle } from './picture-viewer-state';
@@ -17,7 +17,7 @@ import type { PictureViewerActions, ViewerActionProps } from './viewer-actions';
 
 const pagerProps = vi.hoisted(() => ({ current: null as ZoomPagerProps | null, mounts: 0 }));
 
-vi.mock('../../platform/zoom-pager', () => ({
+vi.mock('../../toolkit/widgets/zoom-pager', () => ({
   ZoomPager(props: ZoomPagerProps) {
     pagerProps.current = props;
     useEffect(() => {

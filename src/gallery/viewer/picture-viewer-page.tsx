@@ -2,14 +2,14 @@
 // reach the gallery's actions from a column of buttons. While a picture is cropped the page shows the crop page.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
-import { StateProvider, useContainerState, useStateContainer, useStateListener } from '../../platform/state/react';
-import { useProvided, useViewContext } from '../../platform/view-context';
-import { reportToZone } from '../../platform/zone';
+import { StateProvider, useContainerState, useStateContainer, useStateListener } from '../../toolkit/state/react';
+import { useProvided, useViewContext } from '../../toolkit/view-context';
+import { reportToZone } from '../../toolkit/zone';
 import { PageLayout } from '../../shell/page-layout';
 import { PageTheme } from '../../shell/page-theme';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { CropPage } from './crop-page';
 import { handleViewerState } from './handle-viewer-state';
 import { PictureViewerCubit } from './picture-viewer-cubit';

@@ -1,5 +1,5 @@
 // The viewer's states: what the page shows while a picture is made ready for the wallpaper.
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 export abstract class PictureViewerState extends ValueObject {}
 

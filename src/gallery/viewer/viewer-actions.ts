@@ -2,9 +2,9 @@
 // parts of the wallpaper flow that live in the viewer's page.
 import type { ComponentType, ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
-import type { ViewContext } from '../../platform/view-context';
-import type { PagerController } from '../../platform/zoom-pager-controllers';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { ViewContext } from '../../toolkit/view-context';
+import type { PagerController } from '../../toolkit/widgets/zoom-pager-controllers';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 
 /** What the page hands every button of its action column. */
 export interface ViewerActionProps {

@@ -1,6 +1,6 @@
 // The viewer page's own state: the picture on screen, whether the bars show, and the pager's controllers.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { PagerController, ScaleStateController, type ScaleState } from '../../platform/zoom-pager-controllers';
+import { PagerController, ScaleStateController, type ScaleState } from '../../toolkit/widgets/zoom-pager-controllers';
 
 /** The zoom views' double-tap cycle: contained to covering, anything else back to contained. */
 export function cycleScaleState(state: ScaleState): ScaleState {

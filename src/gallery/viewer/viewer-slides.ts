@@ -1,7 +1,7 @@
 // The pager's slides for the gallery's pictures: each full picture at its listed size, its thumbnail first.
 import { PICTURES, thumbnailOf } from '../../config/pictures';
-import type { ZoomPagerSlide } from '../../platform/zoom-pager';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { ZoomPagerSlide } from '../../toolkit/widgets/zoom-pager';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 
 const listedSizes = new Map(PICTURES.map((entry) => [entry.image, { width: entry.width, height: entry.height }]));
 

@@ -2,11 +2,11 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { GalleryActivityConfig } from '../../config/records/gallery-activity-config';
-import { Spinner } from '../../platform/spinner';
-import { ZoomPager } from '../../platform/zoom-pager';
+import { Spinner } from '../../toolkit/spinner';
+import { ZoomPager } from '../../toolkit/widgets/zoom-pager';
 import { BackAppBar } from '../../shell/app-bar/back-app-bar';
 import { usePageTheme } from '../../shell/page-theme';
-import type { GalleryPicture } from '../data/gallery-picture';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { ActionColumn } from './action-column';
 import type { PictureViewerActions } from './viewer-actions';
 import { cycleScaleState, type PictureViewerPageState } from './viewer-page-state';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { debugPrint, setDebugPrint } from '../../platform/outputs';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { debugPrint, setDebugPrint } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
 import { applyWallpaperSafely, applyWallpaperToLocation, setDeviceWallpaper } from './apply-wallpaper';
 import { WallpaperLocation } from './wallpaper-location';

@@ -1,7 +1,7 @@
 // Hands the cropped picture to the wallpaper service, once or twice, and turns its answer into a text.
-import { debugPrint } from '../../platform/outputs';
+import { debugPrint } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
-import { HOME_SCREEN, LOCK_SCREEN } from '../../platform/wallpaper-service';
+import { HOME_SCREEN, LOCK_SCREEN } from '../../platform/simulated/wallpaper-service';
 import { FormatError } from '../failures';
 import { WallpaperLocation } from './wallpaper-location';
 

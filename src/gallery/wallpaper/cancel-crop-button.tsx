@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { readStateContainer } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { readStateContainer } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
 import { ViewerIdle } from '../viewer/picture-viewer-state';
 

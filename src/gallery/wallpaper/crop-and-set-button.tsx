@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
-import type { CropController } from '../../platform/crop-view';
-import { readStateContainer } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import type { CropController } from '../../toolkit/widgets/crop-view';
+import { readStateContainer } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
 import { ViewerBusy } from '../viewer/picture-viewer-state';
 

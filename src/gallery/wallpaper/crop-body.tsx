@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { CropController } from '../../platform/crop-view';
+import { CropController } from '../../toolkit/widgets/crop-view';
 import { CropAndSetButton } from './crop-and-set-button';
 import { CropScreen } from './crop-screen';
 

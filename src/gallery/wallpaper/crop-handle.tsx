@@ -1,8 +1,8 @@
 // The crop area's one handle, at its bottom-right corner.
 import Box from '@mui/material/Box';
-import type { CropCornerBuilder } from '../../platform/crop-view';
+import type { CropCornerBuilder } from '../../toolkit/widgets/crop-view';
 import { usePageTheme } from '../../shell/page-theme';
-import { FaIcon } from '../../shell/fa-icon';
+import { FaIcon } from '../../toolkit/widgets/fa-icon';
 
 const HANDLE_RADIUS = 13;
 const ARROWS_ALT_V = 0xf338;

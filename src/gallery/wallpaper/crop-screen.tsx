@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { Color } from '../../config/theme/color';
-import { CropView, type CropController } from '../../platform/crop-view';
-import { useMediaMetrics } from '../../platform/media';
-import { readStateContainer } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { CropView, type CropController } from '../../toolkit/widgets/crop-view';
+import { useMediaMetrics } from '../../toolkit/media';
+import { readStateContainer } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
 import { cropCorners } from './crop-handle';
 

@@ -1,5 +1,5 @@
-import { showSnackBar } from '../../platform/snack-bar';
-import type { ViewContext } from '../../platform/view-context';
+import { showSnackBar } from '../../toolkit/snack-bar';
+import type { ViewContext } from '../../toolkit/view-context';
 import { pageThemeOf } from '../../shell/page-theme';
 import { showErrorSnackBar } from '../viewer/error-snack-bar';
 import { WALLPAPER_ERROR } from './apply-wallpaper';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { DeviceInfoDouble } from '../../platform/device-info.double';
-import { createTestPlatform } from '../../platform/doubles';
-import type { PlatformKind } from '../../platform/device-info';
+import { DeviceInfoDouble } from '../../platform/testing/device-info';
+import { createTestPlatform } from '../../platform/testing/platform';
+import type { PlatformKind } from '../../platform/simulated/device-info';
 import { setPlatform } from '../../platform/platform';
-import { GalleryPicture } from '../data/gallery-picture';
+import { GalleryPicture } from '../../config/records/gallery-picture';
 import { SetWallpaperButton } from './set-wallpaper-button';
 
 const PICTURE = new GalleryPicture({ image: 'downloaded_assets/gallery/file_1.jpg', title: 'One', description: '', fileName: 'One.jpg' });

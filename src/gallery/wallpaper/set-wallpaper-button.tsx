@@ -1,9 +1,9 @@
 import Fab from '@mui/material/Fab';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import { getPlatform } from '../../platform/platform';
-import { readStateContainer } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
-import type { GalleryPicture } from '../data/gallery-picture';
+import { readStateContainer } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
+import type { GalleryPicture } from '../../config/records/gallery-picture';
 import { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
 
 export interface SetWallpaperButtonProps {

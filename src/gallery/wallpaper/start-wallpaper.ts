@@ -1,5 +1,5 @@
-import { readStateContainer } from '../../platform/state/react';
-import type { ViewContext } from '../../platform/view-context';
+import { readStateContainer } from '../../toolkit/state/react';
+import type { ViewContext } from '../../toolkit/view-context';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperLocation } from './wallpaper-location';
 

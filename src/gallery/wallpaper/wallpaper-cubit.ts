@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/state/cubit';
+import { Cubit } from '../../toolkit/state/cubit';
 import { applyWallpaperSafely, WALLPAPER_ERROR } from './apply-wallpaper';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperInitial, WallpaperSetFailure, WallpaperSetSuccess, WallpaperSetting, type WallpaperState } from './wallpaper-state';

@@ -1,21 +1,21 @@
 // The whole road from "SET AS WALLPAPER" to the snack bar, in the picture viewer with the gallery's actions.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig, galleryRecord } from '../../config/generated';
-import { fakeCropCanvas, loadCropPicture } from '../../platform/crop-view.double';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig, galleryRecord } from '../../app/generated-config';
+import { fakeCropCanvas, loadCropPicture } from '../../toolkit/widgets/testing/crop-view';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
 import { SocketError } from '../../platform/errors';
-import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../platform/navigator';
-import { debugPrint, setDebugPrint } from '../../platform/outputs';
+import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../toolkit/navigator';
+import { debugPrint, setDebugPrint } from '../../toolkit/outputs';
 import { setPlatform } from '../../platform/platform';
-import { ValueProvider } from '../../platform/view-context';
+import { ValueProvider } from '../../toolkit/view-context';
 import { GALLERY_VIEWER_ACTIONS } from '../gallery-viewer-actions';
 import { PictureViewerPage } from '../viewer/picture-viewer-page';
 import { WallpaperLocation } from './wallpaper-location';
 
 // The pager draws with PhotoSwipe, which jsdom cannot lay out; the road does not need it.
-vi.mock('../../platform/zoom-pager', () => ({ ZoomPager: () => <div data-testid="pager" /> }));
+vi.mock('../../toolkit/widgets/zoom-pager', () => ({ ZoomPager: () => <div data-testid="pager" /> }));
 
 const config = buildAppConfig();
 const activity = galleryRecord.value;

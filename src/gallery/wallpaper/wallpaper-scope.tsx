@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StateProvider, useStateContainer, useStateListener } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { StateProvider, useStateContainer, useStateListener } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { handleWallpaperState } from './handle-wallpaper-state';
 import { WallpaperCubit } from './wallpaper-cubit';
 

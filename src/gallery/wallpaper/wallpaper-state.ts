@@ -1,5 +1,5 @@
 // The states of setting a wallpaper, compared by value.
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 export abstract class WallpaperState extends ValueObject {}
 

@@ -1,6 +1,6 @@
 // The results views load the first time a search shows them; until then a page holds nothing of them.
-import { CodeOnDemand, lazyView } from '../../platform/code-on-demand';
-import { useShownOnce } from '../../platform/shown-once';
+import { CodeOnDemand, lazyView } from '../../toolkit/code-on-demand';
+import { useShownOnce } from '../../toolkit/shown-once';
 
 const DashboardResults = lazyView(
   new CodeOnDemand(() => import('./dashboard-search-results-view').then((module) => module.DashboardSearchResultsView)),

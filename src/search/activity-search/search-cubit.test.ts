@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ViewContext } from '../../platform/view-context';
+import type { ViewContext } from '../../toolkit/view-context';
 import { SearchCubit } from './search-cubit';
 import { SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
 import { SearchActive, SearchError, SearchIdle, type SearchState } from './search-states';
-import { activity } from './test-activities';
+import { activity } from './testing/activities';
 
 const context: ViewContext = { scope: null };
 const gallery = new SearchResult(activity('/gallery', ['photo', 'gallery']));

@@ -1,6 +1,6 @@
 // The page's keyword search: runs each query the search bar hands it and holds the outcome.
-import { Cubit } from '../../platform/state/cubit';
-import type { ViewContext } from '../../platform/view-context';
+import { Cubit } from '../../toolkit/state/cubit';
+import type { ViewContext } from '../../toolkit/view-context';
 import { isIgnoredQuery } from './search-query';
 import type { SearchRepository } from './search-repository';
 import type { SearchResult } from './search-result';

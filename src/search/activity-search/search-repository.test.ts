@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig, GALLERY_ROUTE } from '../../config/generated';
-import type { ViewContext } from '../../platform/view-context';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig, GALLERY_ROUTE } from '../../app/generated-config';
+import type { ViewContext } from '../../toolkit/view-context';
 import { matchActivities, SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
-import { activity } from './test-activities';
+import { activity } from './testing/activities';
 
 const routes = (results: readonly SearchResult[]) => results.map((result) => result.activity.route);
 

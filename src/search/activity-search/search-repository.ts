@@ -1,9 +1,9 @@
 // Finds the activities whose search keywords approximately match a text.
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { ActivityConfig } from '../../config/records';
-import { valueEquals } from '../../platform/equality';
-import { fuzzySearch, type FuzzySearchOptions } from '../../platform/fuzzy-search';
-import { readProvided, type ViewContext } from '../../platform/view-context';
+import { valueEquals } from '../../toolkit/equality';
+import { fuzzySearch, type FuzzySearchOptions } from '../../toolkit/widgets/fuzzy-search';
+import { readProvided, type ViewContext } from '../../toolkit/view-context';
 import { SearchResult } from './search-result';
 
 export const ACTIVITY_MATCH_OPTIONS: FuzzySearchOptions = {

@@ -1,9 +1,9 @@
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { navigatorOf } from '../../platform/navigator';
-import { useViewContext } from '../../platform/view-context';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { navigatorOf } from '../../toolkit/navigator';
+import { useViewContext } from '../../toolkit/view-context';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { resultTitle } from './result-title';
 import type { SearchResult } from './search-result';
 

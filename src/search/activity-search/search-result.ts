@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../config/records';
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 /** One hit of the activity search. */
 export class SearchResult extends ValueObject {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { unfocusActiveElement } from '../../platform/focus-node';
-import { useContainerState, useStateContainer } from '../../platform/state/react';
+import { unfocusActiveElement } from '../../toolkit/focus-node';
+import { useContainerState, useStateContainer } from '../../toolkit/state/react';
 import { SearchCubit } from './search-cubit';
 import { SearchError, type SearchState } from './search-states';
 

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NAVIGATOR, NavigatorState } from '../../platform/navigator';
-import { StateProviderValue } from '../../platform/state/react';
-import { ValueProvider, type ViewContext } from '../../platform/view-context';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { NAVIGATOR, NavigatorState } from '../../toolkit/navigator';
+import { StateProviderValue } from '../../toolkit/state/react';
+import { ValueProvider, type ViewContext } from '../../toolkit/view-context';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { SearchCubit } from './search-cubit';
 import { SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
 import { SearchResultsView } from './search-results-view';
-import { activity } from './test-activities';
+import { activity } from './testing/activities';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 import type { SearchResult } from './search-result';
 
 export abstract class SearchState extends ValueObject {

@@ -1,5 +1,5 @@
-import { readStateContainer } from '../../platform/state/react';
-import type { ViewContext } from '../../platform/view-context';
+import { readStateContainer } from '../../toolkit/state/react';
+import type { ViewContext } from '../../toolkit/view-context';
 import { SearchBarBloc } from './search-bar-bloc';
 import { CloseSearch } from './search-bar-events';
 import { SearchOpen, type SearchBarState } from './search-bar-states';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FocusNode } from '../../platform/focus-node';
-import type { Emitter } from '../../platform/state/bloc';
+import { FocusNode } from '../../toolkit/focus-node';
+import type { Emitter } from '../../toolkit/state/bloc';
 import { mapSearchBarEvent, SearchBarBloc } from './search-bar-bloc';
 import { CloseSearch, OpenSearch } from './search-bar-events';
 import { SearchClosed, SearchOpen, type SearchBarState } from './search-bar-states';

@@ -1,6 +1,6 @@
 // Whether the search bar is open, and the keyboard focus of its field.
-import { FocusNode } from '../../platform/focus-node';
-import { Bloc, type Emitter } from '../../platform/state/bloc';
+import { FocusNode } from '../../toolkit/focus-node';
+import { Bloc, type Emitter } from '../../toolkit/state/bloc';
 import { OpenSearch, type SearchBarEvent } from './search-bar-events';
 import { SearchClosed, SearchOpen, type SearchBarState } from './search-bar-states';
 

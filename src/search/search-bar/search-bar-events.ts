@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/equality';
+import { ValueObject } from '../../toolkit/equality';
 
 export abstract class SearchBarEvent extends ValueObject {
   protected get props(): readonly unknown[] {

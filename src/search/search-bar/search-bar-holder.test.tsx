@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey } from '../../platform/navigator';
-import { StateProvider } from '../../platform/state/react';
+import { Navigator, NavigatorKey } from '../../toolkit/navigator';
+import { StateProvider } from '../../toolkit/state/react';
 import { SearchBarBloc } from './search-bar-bloc';
 import { CloseSearch, OpenSearch } from './search-bar-events';
 import { SearchClosed, SearchOpen } from './search-bar-states';

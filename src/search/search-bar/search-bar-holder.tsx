@@ -2,11 +2,11 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { CodeOnDemand, lazyView } from '../../platform/code-on-demand';
-import { useRoute } from '../../platform/navigator';
-import { useShownOnce } from '../../platform/shown-once';
-import { readStateContainer, useContainerState } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { CodeOnDemand, lazyView } from '../../toolkit/code-on-demand';
+import { useRoute } from '../../toolkit/navigator';
+import { useShownOnce } from '../../toolkit/shown-once';
+import { readStateContainer, useContainerState } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { handleSearchBack } from './handle-search-back';
 import { SearchBarBloc } from './search-bar-bloc';
 import { SearchClosed } from './search-bar-states';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../platform/equality';
-import type { FocusNode } from '../../platform/focus-node';
+import { ValueObject } from '../../toolkit/equality';
+import type { FocusNode } from '../../toolkit/focus-node';
 
 /** Every state carries the one focus node of the search field, handed on from state to state. */
 export abstract class SearchBarState extends ValueObject {

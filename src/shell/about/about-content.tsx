@@ -2,10 +2,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { AboutActivityConfig } from '../../config/records';
 import type { TextStyle } from '../../config/theme';
-import { readProvided, useViewContext, type ViewContext } from '../../platform/view-context';
+import { readProvided, useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { usePageTheme } from '../page-theme';
 import { ABOUT_GAP_WEIGHTS, flexibleGapHeights } from './about-gaps';
 import { openDeveloperPage } from './open-developer-page';

@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aboutRecord, buildAppConfig } from '../../config/generated';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
-import { PageRoute } from '../../platform/navigator';
+import { aboutRecord, buildAppConfig } from '../../app/generated-config';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
+import { PageRoute } from '../../toolkit/navigator';
 import { setPlatform } from '../../platform/platform';
 import { PageHookService } from '../page-hook-service';
 import { renderInNavigator } from '../testing/navigator-fixture';

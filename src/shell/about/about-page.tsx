@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '../../config/records';
-import { ScrollPosition } from '../../platform/scroll/scroll-position';
+import { ScrollPosition } from '../../toolkit/scroll/scroll-position';
 import { PageScaffold } from '../page-scaffold';
 import { AboutContent } from './about-content';
 

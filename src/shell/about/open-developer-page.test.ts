@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { aboutRecord } from '../../config/generated';
+import { aboutRecord } from '../../app/generated-config';
 import { AboutActivityConfig } from '../../config/records';
-import { createTestPlatform, type TestPlatform } from '../../platform/doubles';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/platform';
 import { setPlatform } from '../../platform/platform';
 import { openDeveloperPage } from './open-developer-page';
 

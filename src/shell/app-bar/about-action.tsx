@@ -5,11 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../../config/records';
-import { navigatorOf } from '../../platform/navigator';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
-import { aboutPageCode } from '../about/about-page-code';
+import { navigatorOf } from '../../toolkit/navigator';
+import { findInScope, ProvidedToken, useViewContext, type ViewContext } from '../../toolkit/view-context';
 
 export const ABOUT_ROUTE = '/about';
+
+/** The About page's code, which the app provides: the page's own frame holds this button, so it cannot import it. */
+export const ABOUT_PAGE_CODE = new ProvidedToken<{ prefetch(): void }>('About page code');
 
 /** Pushes the About page by name, straight on the context's navigator (not through the navigation hub). */
 export function openAboutPage(context: ViewContext): void {
@@ -18,8 +20,9 @@ export function openAboutPage(context: ViewContext): void {
 
 export function AboutIconButton() {
   const context = useViewContext();
+  const pageCode = findInScope(context, (entry) => entry.key === ABOUT_PAGE_CODE)?.value as { prefetch(): void } | undefined;
   // The page this button opens is fetched while the button waits to be tapped.
-  useEffect(() => aboutPageCode.prefetch(), []);
+  useEffect(() => pageCode?.prefetch(), [pageCode]);
   return (
     <IconButton aria-label="About" color="inherit" sx={{ width: 48, height: 48 }} onClick={() => openAboutPage(context)}>
       <InfoOutlined />

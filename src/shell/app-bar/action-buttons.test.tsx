@@ -2,9 +2,9 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/records';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { useViewContext, ValueProvider, type ViewContext } from '../../toolkit/view-context';
 import { contextProbe, renderInNavigator, testTheme } from '../testing/navigator-fixture';
-import { AboutAction } from './about-action';
+import { ABOUT_PAGE_CODE, AboutAction } from './about-action';
 import { buildActionButtons } from './action-buttons';
 
 function action(name: string, value = vi.fn()): AppBarAction {
@@ -87,5 +87,26 @@ describe('AboutAction', () => {
     await user.click(button);
     await user.click(button);
     expect(log.pushed).toEqual(['/', '/about', '/about']);
+  });
+
+  it.each([
+    ['fetches the provided About page code once, while it waits to be pressed', true, 1],
+    ['fetches nothing where no About page code is provided', false, 0],
+  ])('%s', (_name, provided, prefetches) => {
+    const pageCode = { prefetch: vi.fn() };
+    function Buttons() {
+      return <>{buildActionButtons(useViewContext(), useViewContext(), [AboutAction])}</>;
+    }
+    renderInNavigator(
+      provided ? (
+        <ValueProvider token={ABOUT_PAGE_CODE} value={pageCode}>
+          <Buttons />
+        </ValueProvider>
+      ) : (
+        <Buttons />
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    expect(pageCode.prefetch).toHaveBeenCalledTimes(prefetches);
   });
 });

@@ -1,7 +1,7 @@
 // Turns a bar's actions into its buttons: up to three fit, more put all but two into an overflow menu.
 import type { ReactNode } from 'react';
 import type { AppBarAction, ViewBuilder } from '../../config/records';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { OverflowMenuButton } from './overflow-menu';
 
 const MOST_BUTTONS = 3;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
-import { CURRENT_ROUTE, NAVIGATOR } from '../../platform/navigator';
-import type { NavigatorState, Route } from '../../platform/navigator';
-import { findInScope, useViewContext, type ViewContext } from '../../platform/view-context';
+import { CURRENT_ROUTE, NAVIGATOR } from '../../toolkit/navigator';
+import type { NavigatorState, Route } from '../../toolkit/navigator';
+import { findInScope, useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { pageDrawerOf } from '../page-drawer';
 
 function provided<T>(context: ViewContext, key: unknown): T | null {

@@ -1,6 +1,6 @@
 // The bar of a page that only leaves: a leading control (back, unless given another) and the title, no actions.
 import type { ReactNode } from 'react';
-import { useMediaMetrics } from '../../platform/media';
+import { useMediaMetrics } from '../../toolkit/media';
 import { RAISED_ELEVATION, TOOLBAR_HEIGHT } from '../collapsing/collapsing-app-bar-delegate';
 import { MaterialAppBar } from './material-app-bar';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { FAST_OUT_SLOW_IN, intervalCurve } from '../../platform/curves';
+import { FAST_OUT_SLOW_IN, intervalCurve } from '../../toolkit/curves';
 import { TOOLBAR_HEIGHT } from '../collapsing/collapsing-app-bar-delegate';
 import { usePageTheme } from '../page-theme';
 import { useAutomaticLeading } from './automatic-leading';

@@ -5,8 +5,8 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
 import type { AppBarMenuEntry } from '../../config/records';
-import { navigatorOf } from '../../platform/navigator';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { navigatorOf } from '../../toolkit/navigator';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 
 const SCREEN_PADDING = 8;
 

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarMenuEntry } from '../../config/records';
-import { navigatorOf, PopupRoute } from '../../platform/navigator';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { navigatorOf, PopupRoute } from '../../toolkit/navigator';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { PageTheme, pageThemeOf } from '../page-theme';
 import type { MenuChoice } from './overflow-menu-list';
 

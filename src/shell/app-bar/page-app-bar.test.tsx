@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MediaMetricsScope } from '../../platform/media';
+import { MediaMetricsScope } from '../../toolkit/media';
 import { renderInNavigator } from '../testing/navigator-fixture';
 import { AboutAction, PageAppBar } from './page-app-bar';
 

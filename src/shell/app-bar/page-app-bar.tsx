@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { AppBarAction } from '../../config/records';
-import { useMediaMetrics } from '../../platform/media';
-import { StateProvider, useContainerState, useStateContainer } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { useMediaMetrics } from '../../toolkit/media';
+import { StateProvider, useContainerState, useStateContainer } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { SearchBarBloc, SearchBarHolder } from '../../search/search-bar';
 import { RAISED_ELEVATION, TOOLBAR_HEIGHT } from '../collapsing/collapsing-app-bar-delegate';
 import { buildActionButtons } from './action-buttons';

@@ -1,7 +1,7 @@
 // The view behind a collapsing header's toolbar: a band over the status bar and toolbar, and the flexible area below it.
 // Both layers are left undecorated, so the bar's own colour shows.
 import Box from '@mui/material/Box';
-import { useMediaMetrics } from '../../platform/media';
+import { useMediaMetrics } from '../../toolkit/media';
 import { useFlexibleSpaceSettings } from './flexible-space';
 
 export function AppBarBackground({ toolbarHeight }: { toolbarHeight: number }) {

@@ -1,7 +1,7 @@
 // The collapsing header's record for one build: its heights, its values at a scroll amount, and when it must be built again.
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../config/theme/text-theme';
-import { valueEquals } from '../../platform/equality';
+import { valueEquals } from '../../toolkit/equality';
 
 /** Every app bar's toolbar band. */
 export const TOOLBAR_HEIGHT = 56;

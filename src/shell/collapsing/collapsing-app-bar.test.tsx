@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAST_OUT_SLOW_IN, intervalCurve } from '../../platform/curves';
-import { MediaMetricsScope } from '../../platform/media';
-import { ScrollView } from '../../platform/scroll/scroll-view';
-import { SCROLL_SETTLE_MS } from '../../platform/scroll/scroll-position';
-import { StateProvider } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { FAST_OUT_SLOW_IN, intervalCurve } from '../../toolkit/curves';
+import { MediaMetricsScope } from '../../toolkit/media';
+import { ScrollView } from '../../toolkit/scroll/scroll-view';
+import { SCROLL_SETTLE_MS } from '../../toolkit/scroll/scroll-position';
+import { StateProvider } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { SearchBarBloc } from '../../search/search-bar';
 import { AboutAction } from '../app-bar/about-action';
 import { renderInNavigator, testTheme } from '../testing/navigator-fixture';

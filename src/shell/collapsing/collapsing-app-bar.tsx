@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config/records';
 import type { TextTheme } from '../../config/theme/text-theme';
-import { useMediaMetrics } from '../../platform/media';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { useMediaMetrics } from '../../toolkit/media';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { buildActionButtons } from '../app-bar/action-buttons';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { PersistentHeader } from './persistent-header';

@@ -1,7 +1,7 @@
 // A floating header and the wrapper that tells it when the user starts and stops scrolling.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { ScrollDirection } from '../../platform/scroll/scroll-position';
-import { useScrollPosition } from '../../platform/scroll/scroll-view';
+import type { ScrollDirection } from '../../toolkit/scroll/scroll-position';
+import { useScrollPosition } from '../../toolkit/scroll/scroll-view';
 
 /** The snap requests a floating header answers. */
 export interface FloatingHeaderControl {

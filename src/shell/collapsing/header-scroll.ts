@@ -1,8 +1,8 @@
 // Follows a header's place in its scroll view: how far the view has scrolled past the header's top,
 // and, for a floating header, how much of it is hidden.
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { ScrollPosition } from '../../platform/scroll/scroll-position';
-import { useScrollPosition } from '../../platform/scroll/scroll-view';
+import type { ScrollPosition } from '../../toolkit/scroll/scroll-position';
+import { useScrollPosition } from '../../toolkit/scroll/scroll-view';
 import { nextFloatingOffset } from './header-placement';
 
 export interface HeaderScroll {

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardTile, GridCellSpec } from '../../config/records';
-import { mediaOf } from '../../platform/media';
-import { useViewContext, type ViewContext } from '../../platform/view-context';
+import { mediaOf } from '../../toolkit/media';
+import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { layoutDashboardGrid, type CellRect } from './grid-geometry';
 
 // Cells this far outside the screen are built ahead, so that scrolling shows them ready.

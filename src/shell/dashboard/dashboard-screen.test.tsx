@@ -1,11 +1,11 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig, dashboardRecord } from '../../config/generated';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig, dashboardRecord } from '../../app/generated-config';
 import { DashboardActivityConfig, type AppBarAction, type AppBarLeading } from '../../config/records';
-import { PageRoute } from '../../platform/navigator';
-import { StateProvider } from '../../platform/state/react';
-import type { ViewContext } from '../../platform/view-context';
+import { PageRoute } from '../../toolkit/navigator';
+import { StateProvider } from '../../toolkit/state/react';
+import type { ViewContext } from '../../toolkit/view-context';
 import { SearchCubit, SearchError, SearchRepository } from '../../search/activity-search';
 import { SearchBarBloc } from '../../search/search-bar';
 import { DashboardPage } from '../dashboard-page';

@@ -4,10 +4,10 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import Box from '@mui/material/Box';
 import type { DashboardActivityConfig, DashboardTile } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
-import { useMediaMetrics } from '../../platform/media';
-import { ScrollView, useScrollPosition } from '../../platform/scroll/scroll-view';
-import { readStateContainer, useContainerState, useStateListener } from '../../platform/state/react';
-import { useViewContext } from '../../platform/view-context';
+import { useMediaMetrics } from '../../toolkit/media';
+import { ScrollView, useScrollPosition } from '../../toolkit/scroll/scroll-view';
+import { readStateContainer, useContainerState, useStateListener } from '../../toolkit/state/react';
+import { useViewContext } from '../../toolkit/view-context';
 import { DashboardSearchResultsOnDemand, SearchActive, SearchCubit, SearchError } from '../../search/activity-search';
 import { SearchBarBloc } from '../../search/search-bar';
 import { AboutAction, barElevationFor } from '../app-bar/page-app-bar';

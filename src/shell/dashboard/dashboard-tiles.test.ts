@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { APP_CONFIG } from '../../app/app-config-token';
-import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../config/generated';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../app/generated-config';
 import {
   AppConfig,
   DashboardActivityConfig,
@@ -10,7 +10,7 @@ import {
   GridCellSpec,
   type DashboardTile,
 } from '../../config/records';
-import type { ViewContext } from '../../platform/view-context';
+import type { ViewContext } from '../../toolkit/view-context';
 import { dashboardTiles, tileForDashboardItem } from './dashboard-tiles';
 
 // A view context that provides only `config`, counting the reads of its activities.

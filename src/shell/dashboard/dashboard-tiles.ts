@@ -1,8 +1,7 @@
 // The dashboard's tiles: the views its tile references name, resolved once per run and kept on the record.
-import { APP_CONFIG } from '../../app/app-config-token';
-import { tileFor } from '../../app/activity-page';
-import type { DashboardActivityConfig, DashboardTile, DashboardTileRef } from '../../config/records';
-import { readProvided, type ViewContext } from '../../platform/view-context';
+import { APP_CONFIG } from '../../config/records/app-config-token';
+import { tileFor, type DashboardActivityConfig, type DashboardTile, type DashboardTileRef } from '../../config/records';
+import { readProvided, type ViewContext } from '../../toolkit/view-context';
 
 /** The tile of the first configured activity whose route is the reference's target, for its parent screen. */
 export function tileForDashboardItem(ref: DashboardTileRef, context: ViewContext): DashboardTile {

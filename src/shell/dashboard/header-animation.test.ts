@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusNode } from '../../platform/focus-node';
+import { FocusNode } from '../../toolkit/focus-node';
 import { SearchClosed, SearchOpen } from '../../search/search-bar';
 import { DashboardHeaderAnimation, tweenAt } from './header-animation';
 

@@ -1,6 +1,6 @@
 // The dashboard header's expanded height, animated over 400 ms as the search bar opens and closes.
-import { AnimationController } from '../../platform/animation-controller';
-import { FAST_OUT_SLOW_IN, type Curve } from '../../platform/curves';
+import { AnimationController } from '../../toolkit/animation-controller';
+import { FAST_OUT_SLOW_IN, type Curve } from '../../toolkit/curves';
 import { SearchOpen, type SearchBarState } from '../../search/search-bar';
 
 export const HEADER_ANIMATION_MS = 400;

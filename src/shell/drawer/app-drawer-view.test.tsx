@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../config/generated';
+import { buildAppConfig, DASHBOARD_ROUTE, dashboardRecord, GALLERY_ROUTE, galleryRecord } from '../../app/generated-config';
 import { AppDrawer, DrawerActivityItem, DrawerScrollController } from '../../config/records';
 import { buildActivityTheme } from '../../config/theme';
-import { createTestPlatform } from '../../platform/doubles';
-import { DrawerRoute, Navigator, NavigatorKey, type Route, type RouteObserver } from '../../platform/navigator';
+import { createTestPlatform } from '../../platform/testing/platform';
+import { DrawerRoute, Navigator, NavigatorKey, type Route, type RouteObserver } from '../../toolkit/navigator';
 import { setPlatform } from '../../platform/platform';
-import { NavigationHub } from '../navigation-hub';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { PageTheme } from '../page-theme';
 import { AppDrawerView } from './app-drawer-view';
 

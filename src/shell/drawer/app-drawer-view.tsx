@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import type { AppDrawer, DrawerScrollController } from '../../config/records';
 import { buildDrawerTheme } from '../../config/theme';
-import { useMediaMetrics } from '../../platform/media';
+import { useMediaMetrics } from '../../toolkit/media';
 import { PageTheme, usePageTheme } from '../page-theme';
 import { DividerLine, DrawerAboutRow, DrawerEntryView } from './drawer-rows';
 

@@ -5,12 +5,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { DrawerActivityItem, type DrawerEntry } from '../../config/records';
 import type { AppTheme, Color } from '../../config/theme';
-import { FA_SOLID_FAMILY } from '../../platform/fa-solid-font';
-import { navigatorOf } from '../../platform/navigator';
-import { useViewContext } from '../../platform/view-context';
+import { FA_SOLID_FAMILY } from '../../toolkit/widgets/fa-solid-font';
+import { navigatorOf } from '../../toolkit/navigator';
+import { useViewContext } from '../../toolkit/view-context';
 import { openAboutPage } from '../app-bar/page-app-bar';
-import { FaIcon } from '../fa-icon';
-import { NavigationHub } from '../navigation-hub';
+import { FaIcon } from '../../toolkit/widgets/fa-icon';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { usePageTheme } from '../page-theme';
 
 const ROW_HEIGHT = 56;

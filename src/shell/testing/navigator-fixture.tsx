@@ -1,12 +1,12 @@
 // Test support: a navigator with a few named pages, recording the names of the routes pushed on it.
 import { useLayoutEffect, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { APP_CONFIG } from '../../app/app-config-token';
+import { APP_CONFIG } from '../../config/records/app-config-token';
 import type { AppConfig } from '../../config/records';
 import { buildActivityTheme } from '../../config/theme/activity-theme';
 import type { AppTheme } from '../../config/theme/app-theme';
-import { Navigator, NavigatorKey, type Route, type RouteObserver } from '../../platform/navigator';
-import { useViewContext, ValueProvider, type ViewContext } from '../../platform/view-context';
+import { Navigator, NavigatorKey, type Route, type RouteObserver } from '../../toolkit/navigator';
+import { useViewContext, ValueProvider, type ViewContext } from '../../toolkit/view-context';
 import { PageTheme } from '../page-theme';
 
 export const testTheme: AppTheme = buildActivityTheme();

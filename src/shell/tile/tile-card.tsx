@@ -6,9 +6,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import type { EdgeInsets } from '../../config/gallery-tile';
 import { GridCellSpec, type DashboardTile, type GalleryActivityConfig } from '../../config/records';
 import type { AppTheme, Color, IconTheme, RoundedRectangleShape, TextStyle } from '../../config/theme';
-import { navigatorOf } from '../../platform/navigator';
-import type { ViewContext } from '../../platform/view-context';
-import { NavigationHub } from '../navigation-hub';
+import { navigatorOf } from '../../toolkit/navigator';
+import type { ViewContext } from '../../toolkit/view-context';
+import { NavigationHub } from '../../navigation/navigation-hub';
 import { usePageTheme } from '../page-theme';
 import { UniqueKey } from './unique-key';
 

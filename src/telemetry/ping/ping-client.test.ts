@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuilderEndpoint } from '../../config/records';
-import { AppLifecycleDouble } from '../../platform/app-lifecycle.double';
-import { FakeClock } from '../../platform/clock.double';
+import { AppLifecycleDouble } from '../../platform/testing/app-lifecycle';
+import { FakeClock } from '../../platform/testing/clock';
 import { SocketError } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http-client';
-import { HttpClientDouble } from '../../platform/http-client.double';
-import { onOutput } from '../../platform/outputs';
+import { HttpClientDouble } from '../../platform/testing/http-client';
+import { onOutput } from '../../toolkit/outputs';
 import { PING_INTERVAL_MS, PingClient, startPingClient } from './ping-client';
 
 const UUID = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';

@@ -4,7 +4,7 @@ import type { BuilderEndpoint } from '../../config/records';
 import type { AppLifecycle, LifecycleState } from '../../platform/app-lifecycle';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http-client';
-import { print } from '../../platform/outputs';
+import { print } from '../../toolkit/outputs';
 import { getPlatform } from '../../platform/platform';
 import { withTimeLimit } from '../../platform/time-limit';
 import { applyPingAnswer, decodePingAnswer } from './ping-answer';

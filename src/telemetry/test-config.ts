@@ -1,7 +1,0 @@
-// The generated configuration with some fields replaced, for the telemetry tests.
-import { buildAppConfig } from '../config/generated';
-import { AppConfig, type AppConfigFields } from '../config/records';
-
-export function configWith(fields: Partial<AppConfigFields>): AppConfig {
-  return new AppConfig({ ...buildAppConfig(), ...fields });
-}
