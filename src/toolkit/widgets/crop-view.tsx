@@ -102,7 +102,6 @@ function CornerContents({ handles }: { handles: readonly (CropCornerHandle | nul
 /** Fills its parent and fits the picture inside it. */
 export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCropped }: CropViewProps) {
   const [crop, setCrop] = useState<PercentCrop>();
-  const [maxHeight, setMaxHeight] = useState<number | null>(null);
   const imageRef = useRef<HTMLImageElement | null>(null);
   // The one copy of the bytes (never in shared memory): the image shows it and the crop is taken from it.
   const picture = useMemo(() => new Blob([bytes as BlobPart]), [bytes]);
@@ -147,22 +146,15 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
     [picture],
   );
 
-  // The picture may be no taller than the space the view has.
-  const measure = useCallback((box: HTMLElement | null) => {
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setMaxHeight(entry.contentRect.height));
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-
   const handles = CORNERS.map(({ corner }) => cornerBuilder(corner));
 
   return (
     <Box
-      ref={measure}
       sx={{
         width: '100%',
         height: '100%',
+        // The picture may be no taller than the space the view has: the box is the picture's size container.
+        containerType: 'size',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -183,7 +175,7 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
             const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
             setCrop({ unit: '%', ...largestCentredCrop(aspectRatio, { width, height }) });
           }}
-          style={{ display: 'block', maxWidth: '100%', maxHeight: maxHeight === null ? undefined : `${maxHeight}px` }}
+          style={{ display: 'block', maxWidth: '100%', maxHeight: '100cqh' }}
         />
       </ReactCrop>
     </Box>
