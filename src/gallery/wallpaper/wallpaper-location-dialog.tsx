@@ -1,9 +1,6 @@
 // The "Set wallpaper" dialog: where the cropped picture goes.
 import type { ComponentType } from 'react';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
@@ -16,6 +13,19 @@ import { usePageTheme } from '../../shell/page-theme';
 import { WallpaperLocation } from './wallpaper-location';
 
 const DEFAULT_GLYPH_SIZE = 24;
+// A list row's measures, kept in one style: three rows of MUI's list parts cost the dialog's first frame more than
+// the rest of it.
+const ROW_STYLE = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  width: '100%',
+  minHeight: 48,
+  px: 3,
+  py: 1,
+  textAlign: 'left',
+} as const;
+const GLYPH_BOX_WIDTH = 40;
 
 const ROWS: readonly { location: WallpaperLocation; label: string; Icon: ComponentType<SvgIconProps> }[] = [
   { location: WallpaperLocation.homeScreen, label: 'Home screen', Icon: HomeIcon },
@@ -35,16 +45,18 @@ export function WallpaperLocationDialog() {
       <Typography variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
         Set wallpaper
       </Typography>
-      <List sx={{ pt: 1.5, pb: 2 }}>
+      <div style={{ paddingTop: 12, paddingBottom: 16 }}>
         {ROWS.map(({ location, label, Icon }) => (
-          <ListItemButton key={location.name} onClick={() => navigatorOf(context).popRoute(location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
+          <ButtonBase key={location.name} onClick={() => navigatorOf(context).popRoute(location)} sx={ROW_STYLE}>
+            <span style={{ display: 'inline-flex', minWidth: GLYPH_BOX_WIDTH, flexShrink: 0 }}>
               <Icon sx={{ color: glyphColor, fontSize: glyphSize }} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+            </span>
+            <Typography component="span" variant="body1" sx={{ my: 0.5 }}>
+              {label}
+            </Typography>
+          </ButtonBase>
         ))}
-      </List>
+      </div>
     </DialogSurface>
   );
 }
