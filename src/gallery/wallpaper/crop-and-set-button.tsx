@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import CropIcon from '@mui/icons-material/Crop';
 import type { CropController } from '../../toolkit/widgets/crop-view';
@@ -18,11 +17,11 @@ export function CropAndSetButton({ controller }: { controller: CropController })
     controller.crop();
   };
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab variant="extended" color="secondary" onClick={cropAndSet} sx={{ pointerEvents: 'auto' }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Fab variant="extended" color="secondary" onClick={cropAndSet} style={{ pointerEvents: 'auto' }}>
         <CropIcon sx={{ mr: 1 }} />
         Crop and set as wallpaper
       </Fab>
-    </Box>
+    </div>
   );
 }

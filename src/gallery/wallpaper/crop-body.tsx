@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { CropController } from '../../toolkit/widgets/crop-view';
 import { CropAndSetButton } from './crop-and-set-button';
 import { CropScreen } from './crop-screen';
@@ -8,9 +7,9 @@ import { CropScreen } from './crop-screen';
 export function CropBody({ bytes }: { bytes: Uint8Array }) {
   const [controller] = useState(() => new CropController());
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       <CropScreen controller={controller} bytes={bytes} />
       <CropAndSetButton controller={controller} />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 // The crop area's one handle, at its bottom-right corner.
-import Box from '@mui/material/Box';
 import type { CropCornerBuilder } from '../../toolkit/widgets/crop-view';
 import { usePageTheme } from '../../shell/page-theme';
 import { FaIcon } from '../../toolkit/widgets/fa-icon';
@@ -10,12 +9,12 @@ const ARROWS_ALT_V = 0xf338;
 export function CropHandle() {
   const { colorScheme } = usePageTheme();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: HANDLE_RADIUS * 2,
         height: HANDLE_RADIUS * 2,
         borderRadius: '50%',
-        bgcolor: '#fff',
+        backgroundColor: '#fff',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -23,7 +22,7 @@ export function CropHandle() {
       }}
     >
       <FaIcon codePoint={ARROWS_ALT_V} size={20} color={colorScheme.onSecondary.toCss()} />
-    </Box>
+    </div>
   );
 }
 

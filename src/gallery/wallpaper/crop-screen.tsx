@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Color } from '../../config/theme/color';
 import { CropView, type CropController } from '../../toolkit/widgets/crop-view';
 import { useMediaMetrics } from '../../toolkit/media';
@@ -20,9 +19,9 @@ export function CropScreen({ controller, bytes }: CropScreenProps) {
   const context = useViewContext();
   const { width, height } = useMediaMetrics();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box data-testid="crop-band-top" sx={{ height: 16, flexShrink: 0, bgcolor: BAND_COLOR }} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="crop-band-top" style={{ height: 16, flexShrink: 0, backgroundColor: BAND_COLOR }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
         <CropView
           bytes={bytes}
           aspectRatio={width / height}
@@ -30,8 +29,8 @@ export function CropScreen({ controller, bytes }: CropScreenProps) {
           cornerBuilder={cropCorners}
           onCropped={(png) => readStateContainer(context, PictureViewerCubit).saveCroppedPicture(png)}
         />
-      </Box>
-      <Box data-testid="crop-band-bottom" sx={{ height: 80, flexShrink: 0, bgcolor: BAND_COLOR }} />
-    </Box>
+      </div>
+      <div data-testid="crop-band-bottom" style={{ height: 80, flexShrink: 0, backgroundColor: BAND_COLOR }} />
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 // The crop view: react-image-crop with a fixed aspect ratio, our own corner handles, and the crop
 // delivered as PNG bytes at the picture's own resolution.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import './crop-view.css';
 import { encodeCrop, prepareCropEncoder } from './crop-encoder';
 import { cappedOutputSize, largestCentredCrop, pixelRectOf } from './crop-geometry';
 import { reportToZone } from '../zone';
@@ -61,15 +61,17 @@ const CORNERS: readonly { corner: CropCorner; ord: string; x: 'left' | 'right'; 
   { corner: 'bottomRight', ord: 'se', x: 'right', y: 'bottom' },
 ];
 
-function cornerStyles(handles: readonly (CropCornerHandle | null)[]) {
-  const styles: Record<string, object> = {};
+// The stylesheet sizes the corners' drag areas from these, so the view inserts no styles of its own.
+function cornerAttributes(handles: readonly (CropCornerHandle | null)[]) {
+  const corners: string[] = [];
+  const style: Record<string, string> = {};
   CORNERS.forEach(({ ord }, index) => {
     const handle = handles[index];
-    styles[`& .ReactCrop .ReactCrop__drag-handle.ord-${ord}`] = handle
-      ? { width: handle.size, height: handle.size, background: 'transparent', border: 'none', outline: 'none' }
-      : { display: 'none' };
+    if (!handle) return;
+    corners.push(ord);
+    style[`--crop-handle-${ord}`] = `${handle.size}px`;
   });
-  return styles;
+  return { corners: corners.join(' '), style: style as CSSProperties };
 }
 
 function CornerContents({ handles }: { handles: readonly (CropCornerHandle | null)[] }) {
@@ -77,10 +79,10 @@ function CornerContents({ handles }: { handles: readonly (CropCornerHandle | nul
     const handle = handles[index];
     if (!handle) return null;
     return (
-      <Box
+      <div
         key={corner}
         data-crop-corner={corner}
-        sx={{
+        style={{
           position: 'absolute',
           [x]: 0,
           [y]: 0,
@@ -94,7 +96,7 @@ function CornerContents({ handles }: { handles: readonly (CropCornerHandle | nul
         }}
       >
         {handle.content}
-      </Box>
+      </div>
     );
   });
 }
@@ -147,20 +149,10 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
   );
 
   const handles = CORNERS.map(({ corner }) => cornerBuilder(corner));
+  const { corners, style } = cornerAttributes(handles);
 
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        // The picture may be no taller than the space the view has: the box is the picture's size container.
-        containerType: 'size',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...cornerStyles(handles),
-      }}
-    >
+    <div className="crop-view" data-corners={corners} style={style}>
       <ReactCrop
         crop={crop}
         aspect={aspectRatio}
@@ -178,6 +170,6 @@ export function CropView({ bytes, aspectRatio, controller, cornerBuilder, onCrop
           style={{ display: 'block', maxWidth: '100%', maxHeight: '100cqh' }}
         />
       </ReactCrop>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 // An icon from Font Awesome 5 Solid, chosen by its code point.
-import Box from '@mui/material/Box';
-import { FA_SOLID_FAMILY, FA_SOLID_WEIGHT } from './fa-solid-font';
+import { FA_ICON_CLASS } from './fa-solid-font';
 
 export interface FaIconProps {
   readonly codePoint: number;
@@ -12,28 +11,12 @@ export interface FaIconProps {
 
 export function FaIcon({ codePoint, size, color }: FaIconProps) {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        // Plain numbers up to 1 would be read as fractions of the parent.
-        width: `${size}px`,
-        height: `${size}px`,
-        // Wider glyphs overflow the square evenly on both sides.
-        overflow: 'visible',
-        fontFamily: `"${FA_SOLID_FAMILY}"`,
-        fontWeight: FA_SOLID_WEIGHT,
-        fontStyle: 'normal',
-        fontSize: `${size}px`,
-        lineHeight: 1,
-        color: color ?? 'inherit',
-        // Drawn, not written: the glyph's code point stays out of the page's text.
-        '&::before': { content: `"\\${codePoint.toString(16)}"` },
-      }}
+      className={FA_ICON_CLASS}
+      // Drawn, not written: the stylesheet draws the glyph from the attribute, so it stays out of the page's text.
+      data-glyph={String.fromCodePoint(codePoint)}
+      style={{ width: size, height: size, fontSize: size, color: color ?? 'inherit' }}
     />
   );
 }

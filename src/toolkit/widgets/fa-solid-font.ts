@@ -3,3 +3,4 @@ import './fa-solid-font.css';
 
 export const FA_SOLID_FAMILY = 'FontAwesome5_Solid';
 export const FA_SOLID_WEIGHT = 900;
+export const FA_ICON_CLASS = 'fa-solid-icon';
