@@ -34,28 +34,34 @@ export class CodeOnDemand<T> {
   }
 }
 
+export type CodeLoad<T> = 'loading' | { readonly code: T } | { readonly error: unknown };
+
+/** The code's load as seen by a view, and a retry that loads again after a failure. */
+export function useCodeOnDemand<T>(code: CodeOnDemand<T>): [CodeLoad<T>, () => void] {
+  const [load, setLoad] = useState<CodeLoad<T>>(() => (code.loaded ? { code: code.loaded } : 'loading'));
+  useEffect(() => {
+    if (load !== 'loading') return;
+    let live = true;
+    code.load().then(
+      (loaded) => live && setLoad({ code: loaded }),
+      (error: unknown) => live && setLoad({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, load]);
+  return [load, () => setLoad('loading')];
+}
+
 /**
  * A view that draws nothing until its code has loaded. A failed load throws to the route's error boundary, whose
  * retry makes the view again and so loads again.
  */
 export function lazyView<P extends object>(code: CodeOnDemand<ComponentType<P>>): ComponentType<P> {
   return function LazyView(props: P) {
-    const [load, setLoad] = useState<Load<P>>(() => (code.loaded ? { view: code.loaded } : 'loading'));
-    useEffect(() => {
-      if (load !== 'loading') return;
-      let live = true;
-      code.load().then(
-        (view) => live && setLoad({ view }),
-        (error: unknown) => live && setLoad({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [load]);
+    const [load] = useCodeOnDemand(code);
     if (load === 'loading') return null;
     if ('error' in load) throw load.error;
-    return <load.view {...props} />;
+    return <load.code {...props} />;
   };
 }
-
-type Load<P> = 'loading' | { readonly view: ComponentType<P> } | { readonly error: unknown };
