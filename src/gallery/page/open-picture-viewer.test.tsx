@@ -104,4 +104,11 @@ describe('opening the viewer', () => {
     expect(await screen.findByText(`Viewer at ${pictures[INDEX].title}`)).toBeInTheDocument();
     expect(onError).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for the full picture at the tap, without waiting for the viewer to be built', () => {
+    const requested = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(requested).toHaveBeenCalledWith(pictures[INDEX].image);
+    requested.mockRestore();
+  });
 });
